@@ -1,0 +1,282 @@
+// Records shared by the wallet services, the store and the screens.
+import type { HDNodeWallet } from 'ethers';
+
+export interface NativeCurrency {
+  decimals: number;
+  name: string;
+  symbol: string;
+}
+
+/** One EVM network; only `rpcUrl` is user-editable, `router` may be filled by the swap screen. */
+export interface NetworkConfig {
+  id: string;
+  name: string;
+  rpcUrl: string;
+  chainId: number;
+  nativeCurrency: NativeCurrency;
+  explorerUrl: string;
+  logoURI: string;
+  /** Swap router address, or '' when the network has none built in. */
+  router: string;
+}
+
+/** One account. `privateKey` is present only while the app is unlocked. */
+export interface WalletAddress {
+  id: string;
+  address: string;
+  name: string;
+  isImport: boolean;
+  /** Derivation index; null for an account imported from a raw key. */
+  index: number | null;
+  privateKey?: string;
+  isHide?: boolean;
+}
+
+/** One token on one network, keyed by (`id`, `networkId`); `id` is a lower-case address. */
+export interface TokenInfo {
+  id: string;
+  symbol: string;
+  name: string;
+  decimals: number;
+  networkId: string;
+}
+
+/** Keyed by (`tokenId`, `walletAddressId`, `networkId`). */
+export interface TokenBalance {
+  tokenId: string;
+  walletAddressId: string;
+  networkId: string;
+  /** Decimal text in the token's smallest unit; null until read. */
+  balance: string | null;
+}
+
+/** Keyed by (`walletAddressId`, `tokenId`, `networkId`); a missing record counts as not listed. */
+export interface ActiveToken {
+  walletAddressId: string;
+  tokenId: string;
+  networkId: string;
+  active: boolean;
+}
+
+/** Keyed by (`tokenId`, `networkId`). */
+export interface TokenPrice {
+  tokenId: string;
+  networkId: string;
+  priceUsd: number | null;
+  rate: number | null;
+  logo: string | null;
+  tradingViewSymbol: string | null;
+}
+
+/** One quote of the app server's price answer, keyed there by token id. */
+export interface TokenPriceQuote {
+  price?: number | null;
+  rate_of_change?: number | null;
+  logo?: string | null;
+  trading_view_symbol?: string | null;
+}
+
+export type TokenPriceAnswer = Record<string, TokenPriceQuote>;
+
+/** One row of the wallet home's token list: a balance joined with its token, price, flag, account and network. */
+export interface PrintToken extends TokenInfo, TokenBalance, Partial<Omit<TokenPrice, 'tokenId' | 'networkId'>> {
+  active: boolean;
+  walletAddress: WalletAddress;
+  network: NetworkConfig;
+}
+
+/** The key library's HD wallet object (address, privateKey, extendedKey, mnemonic.phrase, derivation). */
+export type HdWallet = HDNodeWallet;
+
+export interface KdfParams {
+  dklen: number;
+  c: number;
+  prf: string;
+  salt: string;
+}
+
+/** A text sealed under the wallet password. */
+export interface KeystoreRecord {
+  crypto: {
+    cipher: string;
+    ciphertext: string;
+    cipherparams: { iv: string };
+    kdf: string;
+    kdfparams: KdfParams;
+  };
+}
+
+/** A prepared, unsigned transaction; amounts are decimal texts in smallest units. */
+export interface SendInfo {
+  from: string;
+  to: string;
+  value: string;
+  gas: string;
+  gasPrice: string;
+  data: string | null;
+  feeEstimatedDisplayAmount: string;
+  nonce?: string;
+}
+
+/** A prepared router transaction; always carries the encoded call. */
+export interface SwapInfo extends SendInfo {
+  data: string;
+}
+
+export interface ContractInfo {
+  name: string;
+  symbol: string;
+  balance: string | null;
+  decimals: number;
+  address: string;
+}
+
+export interface MiniContractInfo {
+  symbol: string;
+  /** Decimal text, not a number. */
+  decimals: string;
+  address: string;
+}
+
+export interface TransactionCounts {
+  pending: string;
+  latest: string;
+}
+
+/** Stage codes of a history entry: "-2" error, "-1" submitted, "0" processing, "1" failed, "2" successful. */
+export type TransactionStage = '-2' | '-1' | '0' | '1' | '2';
+
+export interface HistoryFee {
+  amount: string;
+  symbol: string;
+  usd?: string;
+}
+
+interface HistoryRecordBase {
+  id: string;
+  symbol: string;
+  tokenId: string;
+  chainId: number;
+  networkId: string;
+  fromWalletAddress: string;
+  toWalletAddress: string;
+  amount: string;
+  fee: HistoryFee;
+}
+
+export interface TransferRecord extends HistoryRecordBase {
+  usd: string;
+  isSwap: false;
+}
+
+export interface SwapRecord extends HistoryRecordBase {
+  isNative: boolean;
+  toSymbol: string;
+  toTokenId: string;
+  toIsNative: boolean;
+  toNetworkId: string;
+  toAmount: string;
+  isSwap: true;
+}
+
+/** What the sending screen builds before the first progress write. */
+export type HistoryRecord = TransferRecord | SwapRecord;
+
+/** Fields that progress writes add: stage, time, hash, and the transaction and receipt fields as texts. */
+export interface HistoryProgress {
+  stage?: TransactionStage;
+  date?: string;
+  transactionHash?: string;
+  from?: string;
+  to?: string;
+  blockNumber?: string;
+  gasUsed?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+export type HistoryEntry = HistoryRecord & HistoryProgress;
+
+/** A whole entry or a progress update of one; `logs` is dropped by the store. */
+export type HistoryUpdate = { id: string } & Partial<HistoryRecord> & HistoryProgress;
+
+export interface RecentAddress {
+  address: string;
+  /** Local time of the last use, "YYYY-MM-DD HH:mm:ss". */
+  date: string;
+}
+
+export interface ContactEntry {
+  id: string;
+  name: string;
+  /** Lower case. */
+  address: string;
+  description: string;
+}
+
+export interface NotificationSetting {
+  general: boolean;
+  sound: boolean;
+  vibrate: boolean;
+  priceAlerts: boolean;
+  sentReceive: boolean;
+  productAnnouncements: boolean;
+  appUpdates: boolean;
+}
+
+/** A scanned payment code "schema:address@chainId?value=...". */
+export interface PaymentRequest {
+  schema: string;
+  address?: string;
+  chainId?: number;
+  /** Amount in the token's smallest unit, unconverted. */
+  value?: string;
+}
+
+/** One row of the app server's available-pairs answer. */
+export interface ExchangePairRow {
+  from_chain_id: number;
+  from_currency: string;
+  from_currency_address: string;
+  from_currency_avatar: string;
+  from_currency_url: string;
+  from_is_native: boolean;
+  from_network: string;
+  from_network_avatar: string;
+  from_network_url: string;
+  from_network_name: string;
+  to_chain_id: number;
+  to_currency: string;
+  to_currency_address: string;
+  to_currency_avatar: string;
+  to_currency_url: string;
+  to_is_native: boolean;
+  to_network: string;
+  to_network_avatar: string;
+  to_network_url: string;
+  to_network_name: string;
+}
+
+export interface SwapPairSide {
+  chainId: number;
+  symbol: string;
+  tokenId: string;
+  tokenLogoURI: string;
+  tokenLogo: string;
+  isNative: boolean;
+  networkId: string;
+  networkLogoURI: string;
+  networkName: string;
+  networkLogo: string;
+}
+
+export interface SwapPair {
+  from: SwapPairSide;
+  to: SwapPairSide;
+}
+
+/** The app server's routing answer for a swap. */
+export interface SwapApiInfo {
+  path: string[];
+  router_address: string;
+}
