@@ -1,0 +1,17 @@
+// Build-time settings. Each read is a literal `process.env.EXPO_PUBLIC_*` access so that
+// Metro inlines the value into the bundle; an unset or empty variable falls back to the default.
+
+/** Base URL of the app server's REST interface (path "/api/"); defaults to the local stand-in. */
+export const BASE_API_URL: string = process.env.EXPO_PUBLIC_BASE_API_URL || 'http://127.0.0.1:4000/api/';
+
+/** URL of the app server's image folder (path "/public/images/"). */
+export const BASE_IMAGES: string =
+  process.env.EXPO_PUBLIC_BASE_IMAGES || 'http://127.0.0.1:4000/public/images/';
+
+/** JSON-RPC endpoint of each built-in network, keyed by chain id; public endpoints by default. */
+export const RPC_URLS: Readonly<Record<number, string>> = Object.freeze({
+  56: process.env.EXPO_PUBLIC_RPC_URL_56 || 'https://bsc-dataseed.bnbchain.org',
+  1: process.env.EXPO_PUBLIC_RPC_URL_1 || 'https://ethereum-rpc.publicnode.com',
+  97: process.env.EXPO_PUBLIC_RPC_URL_97 || 'https://data-seed-prebsc-1-s1.bnbchain.org:8545',
+  11155111: process.env.EXPO_PUBLIC_RPC_URL_11155111 || 'https://ethereum-sepolia-rpc.publicnode.com',
+});
