@@ -1,4 +1,5 @@
 // The built-in networks. None can be added or removed; only `rpcUrl` is edited at run time.
+import { RPC_URLS } from '../../config';
 import type { NetworkConfig } from './types';
 
 const BNB_LOGO = 'https://cryptologos.cc/logos/bnb-bnb-logo.png';
@@ -8,7 +9,7 @@ const rows: NetworkConfig[] = [
   {
     id: 'bsc',
     name: 'BNB Smart Chain',
-    rpcUrl: 'https://bsc-dataseed.bnbchain.org',
+    rpcUrl: RPC_URLS[56],
     chainId: 56,
     nativeCurrency: { decimals: 18, name: 'BNB', symbol: 'BNB' },
     explorerUrl: 'https://bscscan.com',
@@ -18,7 +19,7 @@ const rows: NetworkConfig[] = [
   {
     id: 'homestead',
     name: 'Ethereum Mainnet',
-    rpcUrl: 'https://ethereum-rpc.publicnode.com',
+    rpcUrl: RPC_URLS[1],
     chainId: 1,
     nativeCurrency: { decimals: 18, name: 'Ethereum', symbol: 'ETH' },
     explorerUrl: 'https://etherscan.io',
@@ -28,7 +29,7 @@ const rows: NetworkConfig[] = [
   {
     id: 'bsc-testnet',
     name: 'Binance Smart Chain Testnet',
-    rpcUrl: 'https://data-seed-prebsc-1-s1.bnbchain.org:8545',
+    rpcUrl: RPC_URLS[97],
     chainId: 97,
     nativeCurrency: { decimals: 18, name: 'BNB', symbol: 'tBNB' },
     explorerUrl: 'https://testnet.bscscan.com',
@@ -38,7 +39,7 @@ const rows: NetworkConfig[] = [
   {
     id: 'sepolia',
     name: 'Ethereum Testnet (Sepolia)',
-    rpcUrl: 'https://ethereum-sepolia-rpc.publicnode.com',
+    rpcUrl: RPC_URLS[11155111],
     chainId: 11155111,
     nativeCurrency: { decimals: 18, name: 'Ethereum', symbol: 'ETH' },
     explorerUrl: 'https://sepolia.etherscan.io',

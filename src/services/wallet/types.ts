@@ -1,6 +1,12 @@
 // Records shared by the wallet services, the store and the screens.
 import type { HDNodeWallet } from 'ethers';
 
+import type { TransactionStage } from '../../constants';
+
+// Server records and setting records live with their modules; passed on here for one import place.
+export type { ExchangePairRow, SwapApiInfo, TokenPriceAnswer, TokenPriceQuote } from '../../config';
+export type { NotificationSetting, TransactionStage } from '../../constants';
+
 export interface NativeCurrency {
   decimals: number;
   name: string;
@@ -68,16 +74,6 @@ export interface TokenPrice {
   tradingViewSymbol: string | null;
 }
 
-/** One quote of the app server's price answer, keyed there by token id. */
-export interface TokenPriceQuote {
-  price?: number | null;
-  rate_of_change?: number | null;
-  logo?: string | null;
-  trading_view_symbol?: string | null;
-}
-
-export type TokenPriceAnswer = Record<string, TokenPriceQuote>;
-
 /** One row of the wallet home's token list: a balance joined with its token, price, flag, account and network. */
 export interface PrintToken extends TokenInfo, TokenBalance, Partial<Omit<TokenPrice, 'tokenId' | 'networkId'>> {
   active: boolean;
@@ -142,9 +138,6 @@ export interface TransactionCounts {
   pending: string;
   latest: string;
 }
-
-/** Stage codes of a history entry: "-2" error, "-1" submitted, "0" processing, "1" failed, "2" successful. */
-export type TransactionStage = '-2' | '-1' | '0' | '1' | '2';
 
 export interface HistoryFee {
   amount: string;
@@ -214,16 +207,6 @@ export interface ContactEntry {
   description: string;
 }
 
-export interface NotificationSetting {
-  general: boolean;
-  sound: boolean;
-  vibrate: boolean;
-  priceAlerts: boolean;
-  sentReceive: boolean;
-  productAnnouncements: boolean;
-  appUpdates: boolean;
-}
-
 /** A scanned payment code "schema:address@chainId?value=...". */
 export interface PaymentRequest {
   schema: string;
@@ -231,30 +214,6 @@ export interface PaymentRequest {
   chainId?: number;
   /** Amount in the token's smallest unit, unconverted. */
   value?: string;
-}
-
-/** One row of the app server's available-pairs answer. */
-export interface ExchangePairRow {
-  from_chain_id: number;
-  from_currency: string;
-  from_currency_address: string;
-  from_currency_avatar: string;
-  from_currency_url: string;
-  from_is_native: boolean;
-  from_network: string;
-  from_network_avatar: string;
-  from_network_url: string;
-  from_network_name: string;
-  to_chain_id: number;
-  to_currency: string;
-  to_currency_address: string;
-  to_currency_avatar: string;
-  to_currency_url: string;
-  to_is_native: boolean;
-  to_network: string;
-  to_network_avatar: string;
-  to_network_url: string;
-  to_network_name: string;
 }
 
 export interface SwapPairSide {
@@ -273,10 +232,4 @@ export interface SwapPairSide {
 export interface SwapPair {
   from: SwapPairSide;
   to: SwapPairSide;
-}
-
-/** The app server's routing answer for a swap. */
-export interface SwapApiInfo {
-  path: string[];
-  router_address: string;
 }

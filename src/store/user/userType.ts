@@ -1,0 +1,25 @@
+// Action types of the user slice; every value equals its key.
+export const USER_TYPE = Object.freeze({
+  RESET: 'RESET',
+  SET_STATE: 'SET_STATE',
+  refreshBalances: 'refreshBalances',
+  REQUEST_GET_PRICE_USD: 'REQUEST_GET_PRICE_USD',
+  REQUEST_GET_PRICE_USD_SUCCESS: 'REQUEST_GET_PRICE_USD_SUCCESS',
+  REQUEST_GET_PRICE_USD_UPDATE_TOKEN: 'REQUEST_GET_PRICE_USD_UPDATE_TOKEN',
+  REQUEST_GET_PRICE_USD_UPDATE_TOKEN_SUCCESS: 'REQUEST_GET_PRICE_USD_UPDATE_TOKEN_SUCCESS',
+  REQUEST_GET_NETWORK_TOKENS: 'REQUEST_GET_NETWORK_TOKENS',
+  REQUEST_PUT_HISTORY: 'REQUEST_PUT_HISTORY',
+  REQUEST_PUT_RECENT: 'REQUEST_PUT_RECENT',
+  REQUEST_GET_EXCHANGE_AVAILABLE_PAIRS: 'REQUEST_GET_EXCHANGE_AVAILABLE_PAIRS',
+  REQUEST_GET_EXCHANGE_ESTIMATE_FEE: 'REQUEST_GET_EXCHANGE_ESTIMATE_FEE',
+  REQUEST_POST_EXCHANGE: 'REQUEST_POST_EXCHANGE',
+  REQUEST_GET_EXCHANGE_RANGE: 'REQUEST_GET_EXCHANGE_RANGE',
+  createContact: 'createContact',
+  updateContact: 'updateContact',
+  deleteContact: 'deleteContact',
+  deleteToken: 'deleteToken',
+  updateNetwork: 'updateNetwork',
+  updateHideAddress: 'updateHideAddress',
+} as const);
+
+export type UserActionType = (typeof USER_TYPE)[keyof typeof USER_TYPE];
