@@ -7,5 +7,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
+    // quick-crypto mirrors Node's crypto API, so Node's own module stands in for it.
+    '^react-native-quick-crypto$': '<rootDir>/src/test/nodeQuickCrypto.ts',
+    '^react-native-keychain$': '<rootDir>/src/test/memoryKeychain.ts',
   },
 };

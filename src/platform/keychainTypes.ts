@@ -1,0 +1,12 @@
+// The device's secure key store as the key-store wrapper sees it; one implementation per platform.
+export interface StoredCredentials {
+  username: string;
+  password: string;
+}
+
+/** Each operation may reject on a key-store error; the wrapper turns that into `false`. */
+export interface PlatformKeychain {
+  store(service: string, username: string, password: string): Promise<boolean>;
+  read(service: string): Promise<StoredCredentials | null>;
+  remove(service: string): Promise<void>;
+}

@@ -1,0 +1,100 @@
+// Text sealed under the wallet password as a KeystoreRecord (PBKDF2-HMAC-SHA256 + AES-128-CTR).
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { toUtf8Bytes, toUtf8String } from 'ethers';
+
+import { platformCrypto } from '../../platform/crypto';
+import type { Pbkdf2Digest } from '../../platform/cryptoTypes';
+import type { KdfParams, KeystoreRecord } from './types';
+
+const CIPHER = 'aes-128-ctr';
+const KDF = 'pbkdf2';
+const KEY_BITS = 128;
+const ITERATIONS = 262144;
+const PRF = 'sha256';
+const SALT_BYTES = 16;
+const IV_BYTES = 16;
+
+const PRF_DIGESTS: Record<string, Pbkdf2Digest> = { sha256: 'sha256', sha512: 'sha512' };
+
+/** A short, fixed description of an error: the key library's messages can embed the key or phrase. */
+export function errorKind(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const code = (error as { code?: unknown }).code;
+    if (typeof code === 'string' && /^[A-Z0-9_]{1,64}$/i.test(code)) return code;
+    const name = (error as { constructor?: { name?: unknown } }).constructor?.name;
+    if (typeof name === 'string' && /^\w{1,64}$/.test(name)) return name;
+  }
+  return typeof error;
+}
+
+export function logEncryptionError(error: unknown): void {
+  console.log('Encryption error:', errorKind(error));
+}
+
+/** Resolves once pending UI work has had its turn, so heavy key work does not land mid-animation. */
+export function afterInteractions(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
+/** The key PBKDF2 derives from `password` with the record's parameters; rejects on unusable parameters. */
+export async function generateKey(password: string, kdfparams: KdfParams): Promise<Uint8Array> {
+  const digest = PRF_DIGESTS[kdfparams.prf];
+  if (!digest) throw new TypeError('unsupported prf');
+  if (!Number.isSafeInteger(kdfparams.c) || kdfparams.c < 1) throw new TypeError('bad iteration count');
+  if (!Number.isSafeInteger(kdfparams.dklen) || kdfparams.dklen <= 0 || kdfparams.dklen % 8) {
+    throw new TypeError('bad key length');
+  }
+  return platformCrypto.pbkdf2(
+    toUtf8Bytes(password),
+    hexToBytes(kdfparams.salt),
+    kdfparams.c,
+    kdfparams.dklen / 8,
+    digest,
+  );
+}
+
+export async function aesEncrypt(password: string, plaintext: string): Promise<KeystoreRecord | null> {
+  try {
+    await afterInteractions();
+    const salt = bytesToHex(await platformCrypto.randomBytes(SALT_BYTES));
+    const kdfparams: KdfParams = { dklen: KEY_BITS, c: ITERATIONS, prf: PRF, salt };
+    const key = await generateKey(password, kdfparams);
+    const iv = await platformCrypto.randomBytes(IV_BYTES);
+    const ciphertext = await platformCrypto.aes128CtrEncrypt(key, iv, toUtf8Bytes(plaintext));
+    return {
+      crypto: {
+        cipher: CIPHER,
+        ciphertext: bytesToHex(ciphertext),
+        cipherparams: { iv: bytesToHex(iv) },
+        kdf: KDF,
+        kdfparams,
+      },
+    };
+  } catch (error) {
+    logEncryptionError(error);
+    return null;
+  }
+}
+
+export async function aesDecrypt(record: KeystoreRecord, password: string): Promise<string | null> {
+  try {
+    await afterInteractions();
+    const { crypto } = record;
+    if (crypto.kdf !== KDF) return null;
+    if (crypto.cipher !== CIPHER || crypto.kdfparams.dklen !== KEY_BITS) throw new TypeError('unsupported cipher');
+    const key = await generateKey(password, crypto.kdfparams);
+    const plain = await platformCrypto.aes128CtrDecrypt(
+      key,
+      hexToBytes(crypto.cipherparams.iv),
+      hexToBytes(crypto.ciphertext),
+    );
+    // A wrong password usually yields bytes that are not UTF-8; this throws then.
+    return toUtf8String(plain);
+  } catch (error) {
+    logEncryptionError(error);
+    return null;
+  }
+}

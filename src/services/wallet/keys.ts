@@ -1,0 +1,72 @@
+// The one gateway to the key library: wallets from phrases, extended keys and raw keys, and
+// account derivation. Loading it swaps the library's PBKDF2 for the platform's native one.
+import { ethers, HDNodeWallet, hexlify, Wallet } from 'ethers';
+
+import { platformCrypto } from '../../platform/crypto';
+import { afterInteractions, logEncryptionError } from './cipher';
+import type { HdWallet } from './types';
+
+ethers.pbkdf2.register((password, salt, iterations, keylen, algo) =>
+  hexlify(platformCrypto.pbkdf2Sync(password, salt, iterations, keylen, algo)),
+);
+ethers.pbkdf2.lock();
+
+export { aesDecrypt, aesEncrypt, generateKey } from './cipher';
+
+export interface DerivedAccount {
+  account: HdWallet;
+  index: number;
+}
+
+/** Account 0 is the node itself; account i >= 1 is child i of child i of the node. */
+function accountAt(node: HdWallet, index: number): HdWallet {
+  return index === 0 ? node : node.deriveChild(index).deriveChild(index);
+}
+
+function privateNode(extendedKey: string): HdWallet {
+  const node = HDNodeWallet.fromExtendedKey(extendedKey);
+  if (!(node instanceof HDNodeWallet)) throw new TypeError('not a private extended key');
+  return node;
+}
+
+async function attempt<T>(work: () => T, fallback: T): Promise<T> {
+  await afterInteractions();
+  try {
+    return work();
+  } catch (error) {
+    logEncryptionError(error);
+    return fallback;
+  }
+}
+
+export async function createRandom(): Promise<HdWallet> {
+  await afterInteractions();
+  return HDNodeWallet.createRandom();
+}
+
+export function mnemonicToWallet(phrase: string): Promise<HdWallet | null> {
+  return attempt(() => HDNodeWallet.fromPhrase(phrase), null);
+}
+
+export function fromExtendedKey(extendedKey: string): Promise<HdWallet | null> {
+  return attempt(() => privateNode(extendedKey), null);
+}
+
+export function importPrivateKey(privateKey: string): Promise<Wallet | null> {
+  return attempt(() => new Wallet(privateKey), null);
+}
+
+export function getMoreAddress(extendedKey: string, index: number): Promise<HdWallet | null> {
+  return attempt(() => accountAt(privateNode(extendedKey), index), null);
+}
+
+export function getMultipleAccount(extendedKey: string, startIndex: number, count: number): Promise<DerivedAccount[]> {
+  return attempt(() => {
+    if (!(count > 0)) return [];
+    const node = privateNode(extendedKey);
+    return Array.from({ length: count }, (_, offset) => ({
+      account: accountAt(node, startIndex + offset),
+      index: startIndex + offset,
+    }));
+  }, []);
+}
