@@ -181,7 +181,7 @@ export interface HistoryProgress {
   date?: string;
   transactionHash?: string;
   from?: string;
-  to?: string;
+  to?: string | null;
   blockNumber?: string;
   gasUsed?: string;
   status?: string;
