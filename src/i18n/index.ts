@@ -10,6 +10,8 @@ export const resources = {
 } as const;
 
 // Initialised synchronously on import, so every module that loads after this one can look texts up.
+// The shared default instance is meant here: modules that are not screens import it from this file.
+// eslint-disable-next-line import/no-named-as-default-member
 void i18n.use(initReactI18next).init({
   resources,
   lng: 'en',
