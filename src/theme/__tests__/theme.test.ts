@@ -6,6 +6,7 @@ type ThemeModule = typeof import('..');
 function loadThemeOn(os: 'android' | 'ios', statusBarHeight: number): ThemeModule {
   let theme: ThemeModule | undefined;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
     const { Platform, StatusBar } = require('react-native');
     Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
     StatusBar.currentHeight = statusBarHeight;
@@ -13,6 +14,7 @@ function loadThemeOn(os: 'android' | 'ios', statusBarHeight: number): ThemeModul
       initialWindowMetrics: { insets: { top: statusBarHeight, bottom: 0, left: 0, right: 0 } },
     }));
     theme = require('..');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return theme as ThemeModule;
 }
