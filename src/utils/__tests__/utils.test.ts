@@ -1,0 +1,132 @@
+import type { ExchangePairRow, HistoryEntry } from '../../services/wallet/types';
+import { findMissingNumber, getRandom, groupData, hiddenAddress, qrcodeDetected, swapCompare } from '..';
+
+describe('hiddenAddress', () => {
+  it.each<[string | null | undefined, string]>([
+    ['0x52908400098527886E0F7030069857D2E4169EE7', '0x529...9EE7'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p -> %p', (address, expected) => {
+    expect(hiddenAddress(address)).toBe(expected);
+  });
+});
+
+describe('findMissingNumber', () => {
+  it.each<[number[], number]>([
+    [[0, 1, 2], 3],
+    [[0, 2, 3], 1],
+    [[3, 0, 1, 1], 2],
+    [[1, 2], 3],
+    [[5], 6],
+    [[], 0],
+    [[10, 2, 1, 0], 3],
+  ])('%p -> %p', (values, expected) => {
+    expect(findMissingNumber(values)).toBe(expected);
+  });
+});
+
+describe('getRandom', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [0, 0],
+    [0.999999, 2],
+    [0.5, 1],
+  ])('maps a random fraction %p onto 0..2 as %p', (fraction, expected) => {
+    jest.spyOn(Math, 'random').mockReturnValue(fraction);
+    expect(getRandom(2, 0)).toBe(expected);
+  });
+
+  it('stays within both bounds', () => {
+    const seen = new Set(Array.from({ length: 300 }, () => getRandom(5, 3)));
+    expect([...seen].sort()).toEqual([3, 4, 5]);
+  });
+});
+
+describe('qrcodeDetected', () => {
+  const address = '0x52908400098527886E0F7030069857D2E4169EE7';
+  it.each([
+    [`ethereum:${address}@56?value=1000`, { schema: 'ethereum', address, chainId: 56, value: '1000' }],
+    [`ethereum:${address}`, { schema: 'ethereum', address }],
+    [`ethereum:${address}@0x38`, { schema: 'ethereum', address, chainId: 56 }],
+    [`ethereum:${address}@56/transfer?value=5`, { schema: 'ethereum', address, chainId: 56, value: '5' }],
+    [`ethereum:${address}@ 97`, { schema: 'ethereum', address, chainId: 97 }],
+    [`ethereum:${address}@main`, { schema: 'ethereum', address }],
+    [`ethereum:${address}@0xzz`, { schema: 'ethereum', address }],
+    [`ethereum:${address}@56?value=1&value=2`, { schema: 'ethereum', address, chainId: 56, value: '2' }],
+    [`ethereum:${address}@56?value=1&value`, { schema: 'ethereum', address, chainId: 56 }],
+    [`ethereum:${address}@56?=9&amount=3&value=4=5`, { schema: 'ethereum', address, chainId: 56, value: '4' }],
+    [`ethereum:${address}@56?value=1%302?value=9`, { schema: 'ethereum', address, chainId: 56, value: '1%302' }],
+    [`ethereum:${address}@56@1:extra`, { schema: 'ethereum', address, chainId: 56 }],
+    ['plaintext', { schema: 'plaintext' }],
+  ])('%p', (text, expected) => {
+    expect(qrcodeDetected(text)).toEqual(expected);
+  });
+});
+
+describe('groupData', () => {
+  const entry = (id: string, date: string) => ({ id, date, amount: '1' }) as unknown as HistoryEntry;
+
+  it('groups by day, newest first, keeping the order of equal times', () => {
+    const histories = [
+      entry('a', '2024-04-04 10:11:00'),
+      entry('b', '2024-04-03 09:00:00'),
+      entry('c', '2024-04-04 08:00:00'),
+      entry('d', '2024-04-04 08:00:00'),
+    ];
+    expect(groupData(histories).map((row) => row.id)).toEqual(['2024-04-04', 'a', 'c', 'd', '2024-04-03', 'b']);
+    expect(groupData(histories)[0]).toEqual({ cate: true, id: '2024-04-04' });
+    expect(groupData(histories)[1]).toMatchObject({ id: 'a', dateGroup: '2024-04-04' });
+  });
+
+  it('returns copies and leaves the list alone', () => {
+    const histories = [entry('a', '2024-04-03 09:00:00'), entry('b', '2024-04-04 09:00:00')];
+    const rows = groupData(histories);
+    (rows[1] as unknown as { amount: string }).amount = 'changed';
+    expect(histories.map((item) => item.id)).toEqual(['a', 'b']);
+    expect(histories[1].amount).toBe('1');
+    expect(histories[1]).not.toHaveProperty('dateGroup');
+    expect(groupData([])).toEqual([]);
+  });
+});
+
+describe('swapCompare', () => {
+  const sideFields = (prefix: string, n: number) => ({
+    [`${prefix}chain_id`]: n,
+    [`${prefix}currency`]: `SYM${n}`,
+    [`${prefix}currency_address`]: `0xaddr${n}`,
+    [`${prefix}currency_avatar`]: `avatar${n}`,
+    [`${prefix}currency_url`]: `url${n}`,
+    [`${prefix}is_native`]: n === 56,
+    [`${prefix}network`]: `net${n}`,
+    [`${prefix}network_avatar`]: `netAvatar${n}`,
+    [`${prefix}network_url`]: `netUrl${n}`,
+    [`${prefix}network_name`]: `Net ${n}`,
+  });
+
+  it('maps each row to its two sides', () => {
+    const row = { ...sideFields('from_', 56), ...sideFields('to_', 1) } as unknown as ExchangePairRow;
+    expect(swapCompare([row])).toEqual([
+      {
+        from: {
+          chainId: 56,
+          symbol: 'SYM56',
+          tokenId: '0xaddr56',
+          tokenLogoURI: 'avatar56',
+          tokenLogo: 'url56',
+          isNative: true,
+          networkId: 'net56',
+          networkLogoURI: 'netAvatar56',
+          networkName: 'Net 56',
+          networkLogo: 'netUrl56',
+        },
+        to: expect.objectContaining({ chainId: 1, symbol: 'SYM1', isNative: false, networkLogo: 'netUrl1' }),
+      },
+    ]);
+  });
+
+  it.each([[[]], [null], [{ data: [] }]])('gives no pairs for %p', (body) => {
+    expect(swapCompare(body)).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+// Small shared helpers; import from here.
+export { hiddenAddress } from './address';
+export { numberFormat } from './decimal';
+export { groupData, isHistoryDayHeader } from './history';
+export type { DatedHistoryEntry, HistoryDayHeader, HistoryRow } from './history';
+export { findMissingNumber, getRandom } from './numbers';
+export { qrcodeDetected } from './paymentCode';
+export { swapCompare } from './swapPairs';
+export { LOCAL_TIME_FORMAT, localTimeText } from './time';
