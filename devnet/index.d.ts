@@ -1,0 +1,51 @@
+// Types of the local chain starter (index.js).
+
+export interface DevnetToken {
+  name: string;
+  symbol: 'TK18' | 'TK6' | 'TK0';
+  decimals: number;
+  address: string;
+}
+
+export interface DevnetChain {
+  chainId: number;
+  rpcUrl: string;
+  weth: string;
+  factory: string;
+  router: string;
+  tokens: DevnetToken[];
+}
+
+export interface DevnetAccount {
+  address: string;
+  privateKey: string;
+}
+
+export interface Devnet {
+  chains: DevnetChain[];
+  byChainId: Record<number, DevnetChain>;
+  /** Funded on every node with native coins and each test token at start. */
+  accounts: DevnetAccount[];
+  /** The dev account that deployed the contracts and funds accounts. */
+  deployer: string;
+  rpc(chainId: number, method: string, params?: unknown[]): Promise<unknown>;
+  setAutomine(chainId: number, enabled: boolean): Promise<unknown>;
+  mine(chainId: number): Promise<unknown>;
+  /** A fresh random account, funded like `accounts` on every node. */
+  newFundedAccount(): Promise<DevnetAccount>;
+  stop(): Promise<void>;
+}
+
+export interface DevnetOptions {
+  /** One node per chain id; 56 and 97 by default. */
+  chainIds?: number[];
+  /** How many accounts to fund at start (2 by default). */
+  accountCount?: number;
+  /** Fixes the dev account, and so the contract addresses, across runs. */
+  deployerKey?: string;
+}
+
+export function startDevnet(options?: DevnetOptions): Promise<Devnet>;
+export const DEFAULT_CHAIN_IDS: number[];
+export const TOKEN_SPECS: readonly { name: string; symbol: string; decimals: number }[];
+export const TEST_TOKEN_ABI: readonly unknown[];

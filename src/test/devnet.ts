@@ -1,0 +1,31 @@
+// Starts the local chains for one test file and builds network rows that point at them.
+import { startDevnet, type Devnet, type DevnetChain } from '../../devnet';
+import { CONFIG_NETWORKS } from '../services/wallet/networks';
+import type { NetworkConfig } from '../services/wallet/types';
+
+const START_TIMEOUT_MS = 60_000;
+
+/** Starts the chains before the file's tests and stops them after; read `.current` inside tests. */
+export function useDevnet(): { current: Devnet } {
+  const handle = {} as { current: Devnet };
+  beforeAll(async () => {
+    handle.current = await startDevnet();
+  }, START_TIMEOUT_MS);
+  afterAll(async () => {
+    await handle.current?.stop();
+  });
+  return handle;
+}
+
+/** The built-in network of `chain.chainId`, talking to the local node and its router. */
+export function devnetNetwork(chain: DevnetChain): NetworkConfig {
+  const row = CONFIG_NETWORKS.find((network) => network.chainId === chain.chainId);
+  if (!row) throw new Error(`no built-in network with chain id ${chain.chainId}`);
+  return { ...row, nativeCurrency: { ...row.nativeCurrency }, rpcUrl: chain.rpcUrl, router: chain.router };
+}
+
+export const devnetToken = (chain: DevnetChain, symbol: 'TK18' | 'TK6' | 'TK0') => {
+  const token = chain.tokens.find((t) => t.symbol === symbol);
+  if (!token) throw new Error(`no token ${symbol}`);
+  return token;
+};
