@@ -1,4 +1,7 @@
 // Starts the local chains for one test file and builds network rows that point at them.
+import { JsonRpcProvider } from 'ethers';
+import { createServer, type AddressInfo } from 'net';
+
 import { startDevnet, type Devnet, type DevnetChain } from '../../devnet';
 import { CONFIG_NETWORKS } from '../services/wallet/networks';
 import type { NetworkConfig } from '../services/wallet/types';
@@ -6,7 +9,7 @@ import type { NetworkConfig } from '../services/wallet/types';
 const START_TIMEOUT_MS = 60_000;
 
 /** Starts the chains before the file's tests and stops them after; read `.current` inside tests. */
-export function useDevnet(): { current: Devnet } {
+export function startDevnetForSuite(): { current: Devnet } {
   const handle = {} as { current: Devnet };
   beforeAll(async () => {
     handle.current = await startDevnet();
@@ -29,3 +32,16 @@ export const devnetToken = (chain: DevnetChain, symbol: 'TK18' | 'TK6' | 'TK0') 
   if (!token) throw new Error(`no token ${symbol}`);
   return token;
 };
+
+/** A URL on 127.0.0.1 where nothing listens: a port that was free a moment ago. */
+export async function closedPortUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+/** A plain client of the test's own, for reading the chain independently of the code under test. */
+export const independentProvider = (chain: DevnetChain) =>
+  new JsonRpcProvider(chain.rpcUrl, chain.chainId, { staticNetwork: true, cacheTimeout: -1 });

@@ -1,0 +1,37 @@
+// A fresh EVM client per operation, so an edited RPC URL applies to the next call.
+import { FetchRequest, JsonRpcProvider, Network } from 'ethers';
+
+import type { NetworkConfig } from '../types';
+
+/** Per request: a dead endpoint fails after this instead of hanging a screen. */
+export const RPC_REQUEST_TIMEOUT_MS = 20_000;
+/** How often a send looks for its receipt. */
+const RECEIPT_POLLING_MS = 1_000;
+
+/**
+ * Pinned to the network's chain id, so no detection round trip happens and a dead URL cannot
+ * make the client retry detection forever; no response cache, so a send never reuses a nonce.
+ */
+export function createProvider(network: NetworkConfig): JsonRpcProvider {
+  const request = new FetchRequest(network.rpcUrl);
+  request.timeout = RPC_REQUEST_TIMEOUT_MS;
+  const pinned = Network.from(network.chainId);
+  const provider = new JsonRpcProvider(request, pinned, { staticNetwork: pinned, cacheTimeout: -1 });
+  provider.pollingInterval = RECEIPT_POLLING_MS;
+  return provider;
+}
+
+/** Runs `work` with a client for `network` and releases the client afterwards. */
+export async function withProvider<T>(network: NetworkConfig, work: (provider: JsonRpcProvider) => Promise<T>): Promise<T> {
+  const provider = createProvider(network);
+  try {
+    return await work(provider);
+  } finally {
+    provider.destroy();
+  }
+}
+
+/** A big integer, number or decimal/hex text as a decimal text. */
+export function toDecimalText(value: bigint | number | string): string {
+  return BigInt(value).toString();
+}
