@@ -25,9 +25,13 @@ const entries = new Map<string, Entry & { accessible?: string }>();
 let failing = false;
 let held: Promise<void> | null = null;
 let release: (() => void) | null = null;
+let callsToHold = 0;
 
 async function answer<T>(work: () => T): Promise<T> {
-  if (held) await held;
+  if (held && callsToHold > 0) {
+    callsToHold -= 1;
+    await held;
+  }
   if (failing) throw new Error('keychain unavailable');
   return work();
 }
@@ -59,8 +63,9 @@ export const memoryKeychain = {
   setFailing(value: boolean) {
     failing = value;
   },
-  /** Keeps every answer waiting until `releaseHold` is called. */
-  hold() {
+  /** Keeps the next `calls` operations (all by default) waiting until `releaseHold` is called. */
+  hold(calls = Infinity) {
+    callsToHold = calls;
     if (held) return;
     held = new Promise((resolve) => {
       release = resolve;
@@ -70,6 +75,7 @@ export const memoryKeychain = {
     release?.();
     held = null;
     release = null;
+    callsToHold = 0;
   },
   accessibilityOf(service: string) {
     return entries.get(service)?.accessible;

@@ -128,6 +128,7 @@ export const en = {
     export_permission: 'Could not check the storage permission. Please try again.',
     send_transaction_fail: 'Transaction failed.',
     send_transaction_error: 'Transaction error. It was not completed.',
+    keys_not_sealed: 'The keys of your accounts could not be secured on this device. The app will try again with your next change.',
   },
   error: {
     api_error: 'Something went wrong. Please try again.',

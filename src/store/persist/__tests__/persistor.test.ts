@@ -1,0 +1,455 @@
+import { type Action, legacy_createStore as createStore, type Reducer } from 'redux';
+
+import { getCredentials, setCredentials } from '../../../services/keychain';
+import { aesDecrypt, aesEncrypt, getMoreAddress, mnemonicToWallet } from '../../../services/wallet/keys';
+import { CONFIG_NETWORKS } from '../../../services/wallet/networks';
+import type { HdWallet, KeystoreRecord, WalletAddress } from '../../../services/wallet/types';
+import { createFakeStorage, type FakeStorage } from '../../../test/fakeStorage';
+import { memoryKeychain } from '../../../test/memoryKeychain';
+import { reset, setState } from '../../user/actions';
+import { initialState } from '../../user/initialState';
+import type { RootState, UserState } from '../../user/types';
+import { createPersistor, type Persistor } from '../persistor';
+import { rootReducer } from '../rootReducer';
+
+jest.setTimeout(30000);
+
+const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+const PASSWORD = 'correct horse';
+const IMPORTED_KEY = '0x0000000000000000000000000000000000000000000000000000000000000001';
+const SECOND_IMPORTED_KEY = '0x0000000000000000000000000000000000000000000000000000000000000002';
+
+let wallet: HdWallet;
+let account1Key: string;
+let account2Key: string;
+
+beforeAll(async () => {
+  wallet = (await mnemonicToWallet(PHRASE))!;
+  account1Key = (await getMoreAddress(wallet.extendedKey, 1))!.privateKey;
+  account2Key = (await getMoreAddress(wallet.extendedKey, 2))!.privateKey;
+});
+
+beforeEach(async () => {
+  memoryKeychain.clear();
+  const record = await aesEncrypt(PASSWORD, wallet.extendedKey);
+  await setCredentials(JSON.stringify({ extended: record }), PASSWORD);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const account = (id: string, index: number | null, privateKey?: string): WalletAddress => ({
+  id,
+  address: `0x${id}`,
+  name: id,
+  isImport: index === null,
+  index,
+  ...(privateKey ? { privateKey } : {}),
+});
+
+function openAccounts(): WalletAddress[] {
+  return [account('a0', 0, wallet.privateKey), account('a1', 1, account1Key), account('imp', null, IMPORTED_KEY)];
+}
+
+// What a setup result slide dispatches.
+function setupState(extra: Partial<UserState> = {}): Partial<UserState> {
+  const walletAddress = openAccounts();
+  return {
+    extendedKey: wallet.extendedKey,
+    wallet,
+    haveWallet: true,
+    policy: true,
+    walletAddress,
+    activeWalletAddress: walletAddress[2],
+    activeNetwork: CONFIG_NETWORKS[0],
+    networks: CONFIG_NETWORKS,
+    ...extra,
+  };
+}
+
+const stripKey = ({ privateKey: _privateKey, ...rest }: WalletAddress): WalletAddress => rest;
+
+// What the lock dispatches.
+function lockState(slice: UserState): Partial<UserState> {
+  return {
+    extendedKey: null,
+    wallet: undefined,
+    secureWallet: undefined,
+    walletAddress: slice.walletAddress.map(stripKey),
+    activeWalletAddress: slice.activeWalletAddress && stripKey(slice.activeWalletAddress),
+  };
+}
+
+interface Harness {
+  store: ReturnType<typeof makeStore>;
+  persistor: Persistor;
+  storage: FakeStorage;
+  onSealFailure: jest.Mock;
+  slice(): UserState;
+  stored(): Record<string, unknown>;
+  storedText(): string;
+  settle(): Promise<void>;
+}
+
+function makeStore() {
+  return createStore(rootReducer as Reducer<RootState, Action>);
+}
+
+async function start(storage: FakeStorage = createFakeStorage()): Promise<Harness> {
+  const store = makeStore();
+  const onSealFailure = jest.fn();
+  const persistor = createPersistor(store, { storage, onSealFailure });
+  await persistor.loaded;
+  const harness: Harness = {
+    store,
+    persistor,
+    storage,
+    onSealFailure,
+    slice: () => store.getState().userReducer,
+    storedText: () => storage.entries.get('root') ?? '',
+    stored: () => JSON.parse(harness.storedText()).userReducer,
+    settle: async () => {
+      await persistor.idle();
+      await persistor.idle();
+    },
+  };
+  return harness;
+}
+
+async function restart(previous: Harness): Promise<Harness> {
+  await previous.settle();
+  return start(createFakeStorage(Object.fromEntries(previous.storage.entries)));
+}
+
+async function openVault(record: unknown): Promise<unknown> {
+  return JSON.parse((await aesDecrypt(record as KeystoreRecord, PASSWORD))!);
+}
+
+function expectNoPlainKeys(text: string): void {
+  expect(text).not.toMatch(/privateKey|extendedKey|secureWallet/);
+  for (const secret of [PHRASE, wallet.extendedKey, wallet.privateKey.slice(2), IMPORTED_KEY.slice(2), account1Key.slice(2)]) {
+    expect(text).not.toContain(secret);
+  }
+}
+
+describe('load rule', () => {
+  it('keeps the initial slice on a first start and writes nothing', async () => {
+    const app = await start();
+    expect(app.persistor.isLoaded()).toBe(true);
+    expect(app.slice()).toEqual(initialState);
+    expect(app.slice().networks).toEqual([]);
+    expect(app.storage.writes).toEqual([]);
+  });
+
+  it('takes saved values, defaults for missing or null ones, and always the built-in networks', async () => {
+    const editedActive = { ...CONFIG_NETWORKS[1], rpcUrl: 'https://edited.example' };
+    const saved = {
+      haveWallet: true,
+      policy: null,
+      biometry: null,
+      maxSlippage: 0.1,
+      autoLock: null,
+      activeNetwork: editedActive,
+      networks: [editedActive],
+      walletAddress: [account('a0', 0)],
+      swapInitFrom: { id: 'x' },
+      token: 'bearer',
+      faceIDSupported: true,
+    };
+    const app = await start(createFakeStorage({ root: JSON.stringify({ userReducer: saved }) }));
+    const slice = app.slice();
+    expect(slice).toMatchObject({
+      extendedKey: null,
+      haveWallet: true,
+      policy: false,
+      biometry: null,
+      maxSlippage: 0.1,
+      networkFee: 1,
+      autoLock: 5,
+      tokens: [],
+      keyVault: null,
+      activeNetwork: editedActive,
+      networks: CONFIG_NETWORKS,
+      faceIDSupported: false,
+    });
+    expect(slice).not.toHaveProperty('swapInitFrom');
+    expect(slice).not.toHaveProperty('token');
+    expect(slice.secureWallet).toBeUndefined();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"userReducer":{"haveWallet":tr'],
+    ['JSON without a saved copy', '[1,2,3]'],
+  ])('loads %s as the initial slice and logs no content', async (_name, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await start(createFakeStorage({ root: text }));
+    expect(app.slice()).toEqual(initialState);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('haveWallet');
+
+    app.store.dispatch(setState({ policy: true }));
+    await app.settle();
+    expect(app.stored()).toMatchObject({ policy: true });
+  });
+});
+
+describe('save step', () => {
+  it('seals the keys before the first write and keeps them out of every saved copy', async () => {
+    const app = await start();
+    app.store.dispatch(setState(setupState({ secureWallet: PHRASE })));
+    await app.settle();
+
+    const first = app.stored();
+    expect(first.keyVault).toBeTruthy();
+    expectNoPlainKeys(app.storedText());
+    expect(await openVault(first.keyVault)).toEqual({
+      keys: { a0: wallet.privateKey, a1: account1Key, imp: IMPORTED_KEY },
+      seedPhrase: PHRASE,
+    });
+
+    // An ordinary change writes without sealing again.
+    app.store.dispatch(setState({ networkFee: 1.1 }));
+    await app.settle();
+    expect(app.stored()).toMatchObject({ networkFee: 1.1, keyVault: first.keyVault });
+    expectNoPlainKeys(app.storedText());
+  });
+
+  it('reseals when an account is added or the postponed phrase is cleared', async () => {
+    const app = await start();
+    app.store.dispatch(setState(setupState({ secureWallet: PHRASE })));
+    await app.settle();
+
+    const added = [...app.slice().walletAddress, account('imp2', null, SECOND_IMPORTED_KEY)];
+    app.store.dispatch(setState({ walletAddress: added, secureWallet: undefined }));
+    await app.settle();
+
+    const vault = (await openVault(app.stored().keyVault)) as { keys: Record<string, string>; seedPhrase: unknown };
+    expect(vault.keys.imp2).toBe(SECOND_IMPORTED_KEY);
+    expect(vault.seedPhrase).toBeNull();
+  });
+
+  it('writes the newest slice last and never overlaps writes', async () => {
+    const app = await start(createFakeStorage({}, 15));
+    for (const fee of [0.9, 1, 1.1, 1.2, 1.3]) app.store.dispatch(setState({ networkFee: fee }));
+    await app.settle();
+    expect(app.storage.maxConcurrentWrites).toBe(1);
+    expect(app.storage.writes.length).toBeLessThan(5);
+    expect(app.stored().networkFee).toBe(1.3);
+  });
+
+  it('after a reset writes no wallet and no vault', async () => {
+    const app = await start();
+    app.store.dispatch(setState(setupState()));
+    await app.settle();
+    app.store.dispatch(reset());
+    await app.settle();
+    expect(app.stored()).toMatchObject({ haveWallet: false, keyVault: null, walletAddress: [] });
+  });
+
+  it('on a seal failure still writes with the last sealed vault, toasts once, and seals when the key store is back', async () => {
+    const app = await start();
+    app.store.dispatch(setState(setupState()));
+    await app.settle();
+    const sealedVault = app.stored().keyVault;
+
+    memoryKeychain.setFailing(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const added = [...app.slice().walletAddress, account('imp2', null, SECOND_IMPORTED_KEY)];
+    app.store.dispatch(setState({ walletAddress: added, histories: [] }));
+    await app.settle();
+    app.store.dispatch(setState({ networkFee: 1.1 }));
+    await app.settle();
+
+    expect(app.stored()).toMatchObject({ networkFee: 1.1, keyVault: sealedVault });
+    expect((app.stored().walletAddress as WalletAddress[]).map((item) => item.id)).toContain('imp2');
+    expectNoPlainKeys(app.storedText());
+    expect(app.storedText()).not.toContain(SECOND_IMPORTED_KEY.slice(2));
+    expect(app.onSealFailure).toHaveBeenCalledTimes(1);
+
+    memoryKeychain.setFailing(false);
+    app.store.dispatch(setState({ networkFee: 0.9 }));
+    await app.settle();
+    const vault = (await openVault(app.stored().keyVault)) as { keys: Record<string, string> };
+    expect(vault.keys.imp2).toBe(SECOND_IMPORTED_KEY);
+  });
+
+  it('keeps going when a storage write fails', async () => {
+    const app = await start();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    app.storage.failWrites = true;
+    app.store.dispatch(setState({ policy: true }));
+    await app.settle();
+    app.storage.failWrites = false;
+    app.store.dispatch(setState({ autoLock: 15 }));
+    await app.settle();
+    expect(app.stored()).toMatchObject({ policy: true, autoLock: 15 });
+  });
+});
+
+describe('concurrency around a running seal', () => {
+  it('a lock during the seal keeps the new vault', async () => {
+    const app = await start();
+    memoryKeychain.hold();
+    app.store.dispatch(setState(setupState()));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    app.store.dispatch(setState(lockState(app.slice())));
+    memoryKeychain.releaseHold();
+    await app.settle();
+
+    const stored = app.stored();
+    expect(stored.keyVault).toBeTruthy();
+    expectNoPlainKeys(app.storedText());
+    expect(((await openVault(stored.keyVault)) as { keys: object }).keys).toHaveProperty('imp', IMPORTED_KEY);
+  });
+
+  it('a reset during the seal discards it', async () => {
+    const app = await start();
+    memoryKeychain.hold();
+    app.store.dispatch(setState(setupState()));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    app.store.dispatch(reset());
+    memoryKeychain.releaseHold();
+    await app.settle();
+    expect(app.stored()).toMatchObject({ haveWallet: false, keyVault: null });
+    expect(app.slice().keyVault).toBeNull();
+  });
+
+  it('an unlock right after a lock opens the vault that was still being sealed', async () => {
+    const app = await start();
+    app.store.dispatch(setState(setupState()));
+    await app.settle();
+
+    // Only the seal's key-store read waits; the unlock's own reads answer at once.
+    memoryKeychain.hold(1);
+    const added = [...app.slice().walletAddress, account('imp2', null, SECOND_IMPORTED_KEY)];
+    app.store.dispatch(setState({ walletAddress: added }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    app.store.dispatch(setState(lockState(app.slice())));
+    const opening = app.persistor.openKeyVault(PASSWORD);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    memoryKeychain.releaseHold();
+
+    const opened = await opening;
+    expect(opened?.walletAddress.find((item) => item.id === 'imp2')?.privateKey).toBe(SECOND_IMPORTED_KEY);
+  });
+});
+
+describe('openKeyVault', () => {
+  it('restores sealed keys after a restart and derives keys the vault does not hold', async () => {
+    const first = await start();
+    first.store.dispatch(setState(setupState({ secureWallet: PHRASE })));
+    await first.settle();
+    first.store.dispatch(setState(lockState(first.slice())));
+
+    const app = await restart(first);
+    expect(app.slice().walletAddress.every((item) => item.privateKey === undefined)).toBe(true);
+    // A derived account saved without a vault entry.
+    app.store.dispatch(setState({ walletAddress: [...app.slice().walletAddress, account('a2', 2)] }));
+    await app.settle();
+
+    const opened = await app.persistor.openKeyVault(PASSWORD);
+    expect(opened).not.toBeNull();
+    expect(opened!.extendedKey).toBe(wallet.extendedKey);
+    expect(opened!.wallet?.address).toBe(wallet.address);
+    expect(opened!.secureWallet).toBe(PHRASE);
+    expect(Object.fromEntries(opened!.walletAddress.map((item) => [item.id, item.privateKey]))).toEqual({
+      a0: wallet.privateKey,
+      a1: account1Key,
+      imp: IMPORTED_KEY,
+      a2: account2Key,
+    });
+    expect(opened!.activeWalletAddress).toMatchObject({ id: 'imp', privateKey: IMPORTED_KEY });
+
+    // Dispatching an unchanged vault's keys does not reseal it.
+    const vaultBefore = app.slice().keyVault;
+    app.store.dispatch(setState({ ...opened!, walletAddress: opened!.walletAddress.filter((item) => item.id !== 'a2') }));
+    await app.settle();
+    expect(app.slice().keyVault).toBe(vaultBefore);
+  });
+
+  it('leaves an imported account without a sealed key keyless and fills an unlisted active account', async () => {
+    const app = await start();
+    app.store.dispatch(
+      setState({
+        haveWallet: true,
+        walletAddress: [account('a0', 0), account('lost', null)],
+        activeWalletAddress: account('a1', 1),
+      }),
+    );
+    await app.settle();
+    const opened = await app.persistor.openKeyVault(PASSWORD);
+    expect(opened!.walletAddress[1]).not.toHaveProperty('privateKey');
+    expect(opened!.walletAddress[0].privateKey).toBe(wallet.privateKey);
+    expect(opened!.activeWalletAddress?.privateKey).toBe(account1Key);
+    expect(opened!.secureWallet).toBeUndefined();
+  });
+
+  it.each<[string, (app: Harness) => Promise<void>]>([
+    ['there is no key-store entry', async () => void memoryKeychain.clear()],
+    ['the entry is not JSON', async () => void (await setCredentials('not json', PASSWORD))],
+    ['the entry lacks the extended record', async () => void (await setCredentials('{"other":1}', PASSWORD))],
+    [
+      'the vault is not key content',
+      async (app) => {
+        app.store.dispatch(setState({ haveWallet: true, keyVault: await aesEncrypt(PASSWORD, '"just text"') }));
+      },
+    ],
+  ])('resolves null when %s', async (_name, arrange) => {
+    const app = await start();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await arrange(app);
+    await app.settle();
+    expect(await app.persistor.openKeyVault(PASSWORD)).toBeNull();
+  });
+
+  it('resolves null under a wrong password', async () => {
+    const app = await start();
+    app.store.dispatch(setState(setupState()));
+    await app.settle();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await app.persistor.openKeyVault('wrong password')).toBeNull();
+  });
+});
+
+describe('legacy slice with plain key material', () => {
+  const legacyText = () =>
+    JSON.stringify({
+      userReducer: {
+        haveWallet: true,
+        extendedKey: wallet.extendedKey,
+        secureWallet: PHRASE,
+        walletAddress: [account('a0', 0, wallet.privateKey), account('imp', null, IMPORTED_KEY)],
+        activeWalletAddress: account('imp', null, IMPORTED_KEY),
+      },
+    });
+
+  it('loads without key material, writes it back unchanged until the first unlock, then only the vault', async () => {
+    const app = await start(createFakeStorage({ root: legacyText() }));
+    const slice = app.slice();
+    expect(slice.extendedKey).toBeNull();
+    expect(slice.secureWallet).toBeUndefined();
+    expect(slice.walletAddress.some((item) => 'privateKey' in item)).toBe(false);
+    expect(slice.activeWalletAddress).not.toHaveProperty('privateKey');
+
+    app.store.dispatch(setState({ networkFee: 1.1 }));
+    await app.settle();
+    expect(app.stored()).toMatchObject({
+      extendedKey: wallet.extendedKey,
+      secureWallet: PHRASE,
+      walletAddress: [{ id: 'a0', privateKey: wallet.privateKey }, { id: 'imp', privateKey: IMPORTED_KEY }],
+      activeWalletAddress: { id: 'imp', privateKey: IMPORTED_KEY },
+      networkFee: 1.1,
+    });
+
+    const opened = await app.persistor.openKeyVault(PASSWORD);
+    expect(opened!.walletAddress.map((item) => item.privateKey)).toEqual([wallet.privateKey, IMPORTED_KEY]);
+    expect(opened!.secureWallet).toBe(PHRASE);
+    app.store.dispatch(setState(opened!));
+    await app.settle();
+    expect(app.stored().keyVault).toBeTruthy();
+    expectNoPlainKeys(app.storedText());
+
+    app.store.dispatch(setState(lockState(app.slice())));
+    await app.settle();
+    expectNoPlainKeys(app.storedText());
+    expect(await getCredentials()).toBeTruthy();
+  });
+});

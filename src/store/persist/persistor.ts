@@ -1,0 +1,259 @@
+// Keeps the user slice in device storage. Saves run one at a time on the newest slice; an open
+// slice's private keys and postponed phrase are sealed into `keyVault` before anything is written.
+import type { Action, Store } from 'redux';
+
+import { getCredentials } from '../../services/keychain';
+import { errorKind } from '../../services/wallet/cipher';
+import { aesDecrypt, aesEncrypt, fromExtendedKey, getMoreAddress } from '../../services/wallet/keys';
+import type { HdWallet, KeystoreRecord, WalletAddress } from '../../services/wallet/types';
+import { setState } from '../user/actions';
+import type { RootState, UserState } from '../user/types';
+import { loadedAction } from './rootReducer';
+import {
+  isOpen,
+  type KeyVaultContent,
+  type LegacyKeyFields,
+  loadSavedEntry,
+  parseVaultContent,
+  serialise,
+  STORAGE_KEY,
+  toSavedCopy,
+  vaultText,
+  withoutKey,
+} from './savedCopy';
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface PersistorOptions {
+  storage: KeyValueStorage;
+  /** Told once per run of failed seals, so the user learns that new keys are not yet saved. */
+  onSealFailure?: () => void;
+}
+
+export type OpenedKeys = Pick<UserState, 'extendedKey' | 'wallet' | 'walletAddress' | 'activeWalletAddress' | 'secureWallet'>;
+
+export interface Persistor {
+  isLoaded(): boolean;
+  /** Resolves once the stored entry has been read and the load rule applied. */
+  loaded: Promise<void>;
+  subscribe(listener: () => void): () => void;
+  /** Resolves when no save run is going. */
+  idle(): Promise<void>;
+  openKeyVault(password: string): Promise<OpenedKeys | null>;
+}
+
+function isKeystoreRecord(value: unknown): value is KeystoreRecord {
+  return !!value && typeof value === 'object' && !!(value as KeystoreRecord).crypto;
+}
+
+export function createPersistor(store: Store<RootState, Action>, options: PersistorOptions): Persistor {
+  const { storage, onSealFailure } = options;
+
+  let loaded = false;
+  const loadListeners = new Set<() => void>();
+
+  // Persistence memory: never saved.
+  let sealedText: string | null = null;
+  let legacy: LegacyKeyFields | null = null;
+  let sealFailureReported = false;
+
+  let running = false;
+  let due = false;
+  let idleWaiters: (() => void)[] = [];
+  let lastSlice = store.getState().userReducer;
+
+  async function write(slice: UserState): Promise<void> {
+    try {
+      await storage.setItem(STORAGE_KEY, serialise(toSavedCopy(slice, legacy)));
+    } catch (error) {
+      // The next change writes the whole copy again.
+      console.warn('Saving state failed:', errorKind(error));
+    }
+  }
+
+  async function seal(text: string): Promise<KeystoreRecord | null> {
+    const entry = await getCredentials();
+    if (!entry) return null;
+    return aesEncrypt(entry.password, text);
+  }
+
+  async function saveOnce(slice: UserState): Promise<void> {
+    if (!slice.haveWallet) {
+      sealedText = null;
+      legacy = null;
+      sealFailureReported = false;
+      await write(slice);
+      return;
+    }
+    if (isOpen(slice)) {
+      const text = vaultText(slice);
+      if (text !== sealedText) {
+        const record = await seal(text);
+        if (record) {
+          sealFailureReported = false;
+          // A reset while sealing wins: its slice has no wallet to hold the record.
+          if (store.getState().userReducer.haveWallet) {
+            sealedText = text;
+            legacy = null;
+            store.dispatch(setState({ keyVault: record }));
+          }
+          return;
+        }
+        // Saving goes on with the last sealed vault; the newer keys wait for a seal that works.
+        if (!sealFailureReported) {
+          sealFailureReported = true;
+          onSealFailure?.();
+        }
+      }
+    }
+    await write(slice);
+  }
+
+  async function drain(): Promise<void> {
+    running = true;
+    try {
+      while (due) {
+        due = false;
+        await saveOnce(store.getState().userReducer);
+      }
+    } finally {
+      running = false;
+      const waiters = idleWaiters;
+      idleWaiters = [];
+      waiters.forEach((resolve) => resolve());
+    }
+  }
+
+  function requestSave(): void {
+    due = true;
+    if (loaded && !running) void drain();
+  }
+
+  store.subscribe(() => {
+    const slice = store.getState().userReducer;
+    if (slice === lastSlice) return;
+    lastSlice = slice;
+    requestSave();
+  });
+
+  async function readEntry(): Promise<string | null> {
+    try {
+      return await storage.getItem(STORAGE_KEY);
+    } catch (error) {
+      console.warn('Reading saved state failed:', errorKind(error));
+      return null;
+    }
+  }
+
+  const loadedPromise = readEntry().then((text) => {
+    if (text !== null) {
+      const entry = loadSavedEntry(text);
+      legacy = entry.legacy;
+      store.dispatch(loadedAction(entry.slice));
+      due = false;
+    }
+    loaded = true;
+    loadListeners.forEach((listener) => listener());
+    // Changes made while loading (none replaced by a loaded slice) are saved now.
+    if (due) void drain();
+  });
+
+  function idle(): Promise<void> {
+    return running ? new Promise((resolve) => idleWaiters.push(resolve)) : Promise.resolve();
+  }
+
+  async function keySource(slice: UserState, password: string): Promise<{ content: KeyVaultContent | null; text: string | null } | null> {
+    if (slice.keyVault) {
+      const text = await aesDecrypt(slice.keyVault, password);
+      const content = text === null ? null : parseVaultContent(text);
+      return content ? { content, text } : null;
+    }
+    if (legacy) {
+      return { content: { keys: legacy.privateKeys, seedPhrase: legacy.secureWallet ?? null }, text: null };
+    }
+    return { content: null, text: null };
+  }
+
+  const withPrivateKey = (account: WalletAddress, privateKey: string | undefined): WalletAddress =>
+    privateKey ? { ...account, privateKey } : withoutKey(account);
+
+  // Sealed key first, then a held legacy key (both in `keys`), then derivation for derived accounts.
+  async function withKey(
+    account: WalletAddress,
+    keys: Record<string, string>,
+    extendedKey: string,
+    wallet: HdWallet,
+  ): Promise<WalletAddress> {
+    const sealed = keys[account.id];
+    if (sealed !== undefined) return withPrivateKey(account, sealed);
+    if (account.isImport || account.index === null || account.index === undefined) return withPrivateKey(account, undefined);
+    const derived = account.index === 0 ? wallet : await getMoreAddress(extendedKey, account.index);
+    return withPrivateKey(account, derived?.privateKey);
+  }
+
+  async function openKeyVault(password: string): Promise<OpenedKeys | null> {
+    try {
+      // A seal begun just before the lock must reach `keyVault` first.
+      await idle();
+      const entry = await getCredentials();
+      if (!entry) return null;
+
+      let extendedRecord: unknown;
+      try {
+        extendedRecord = (JSON.parse(entry.username) as { extended?: unknown } | null)?.extended;
+      } catch {
+        return null;
+      }
+      if (!isKeystoreRecord(extendedRecord)) return null;
+
+      const extendedKey = await aesDecrypt(extendedRecord, password);
+      if (!extendedKey) return null;
+      const wallet = await fromExtendedKey(extendedKey);
+      if (!wallet) return null;
+
+      const slice = store.getState().userReducer;
+      const source = await keySource(slice, password);
+      if (!source) return null;
+      const keys = source.content?.keys ?? {};
+
+      const walletAddress: WalletAddress[] = [];
+      for (const account of slice.walletAddress) {
+        walletAddress.push(await withKey(account, keys, extendedKey, wallet));
+      }
+      const active = slice.activeWalletAddress;
+      let activeWalletAddress: WalletAddress | undefined;
+      if (active) {
+        const listed = walletAddress.find((account) => account.id === active.id);
+        activeWalletAddress = listed
+          ? withPrivateKey(active, listed.privateKey)
+          : await withKey(active, keys, extendedKey, wallet);
+      }
+
+      if (source.text !== null) sealedText = source.text;
+      return {
+        extendedKey,
+        wallet,
+        walletAddress,
+        activeWalletAddress,
+        secureWallet: source.content?.seedPhrase ?? undefined,
+      };
+    } catch (error) {
+      console.warn('Opening keys failed:', errorKind(error));
+      return null;
+    }
+  }
+
+  return {
+    isLoaded: () => loaded,
+    loaded: loadedPromise,
+    subscribe(listener) {
+      loadListeners.add(listener);
+      return () => loadListeners.delete(listener);
+    },
+    idle,
+    openKeyVault,
+  };
+}
