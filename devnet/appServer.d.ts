@@ -1,0 +1,36 @@
+export interface AppServerChain {
+  chainId: number;
+  weth: string;
+  router: string;
+  tokens: { symbol: string; name: string; address: string }[];
+}
+
+export type AppServerFailure = 'status500' | 'status500Bare' | 'refuse' | 'drop';
+
+/** Applies to every later API request whose path contains `path` (all when unset); the first match wins. */
+export interface AppServerRule {
+  path?: string;
+  delayMs?: number;
+  failure?: AppServerFailure;
+}
+
+export interface AppServer {
+  url: string;
+  baseApiUrl: string;
+  baseImages: string;
+  setRules(rules: AppServerRule[]): void;
+  resetRules(): void;
+  stop(): Promise<void>;
+}
+
+export interface PriceRow {
+  price: number;
+  rate_of_change: number;
+  trading_view_symbol: string;
+  color: string;
+}
+
+export function startAppServer(options: { chains: AppServerChain[]; port?: number; host?: string }): Promise<AppServer>;
+export const PRICE_TABLE: Readonly<Record<string, PriceRow>>;
+export const NATIVE_ADDRESS: string;
+export const EXCHANGE_RANGE: { min_amount: number; max_amount: number };
