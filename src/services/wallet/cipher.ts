@@ -34,7 +34,8 @@ export function logEncryptionError(error: unknown): void {
 /** Resolves once pending UI work has had its turn, so heavy key work does not land mid-animation. */
 export function afterInteractions(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    // The timeout keeps a busy or hidden screen from postponing the work without end.
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 250 });
     else setTimeout(resolve, 0);
   });
 }
