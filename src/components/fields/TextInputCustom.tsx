@@ -107,6 +107,17 @@ export function TextInputCustom(props: TextInputCustomProps) {
 
   const isSecret = secret || inputProps.secureTextEntry;
   const hasRightGroup = Boolean(subLabel || icon2 || icon || onSubIcon);
+  const iconSlot = (xml: string | undefined, img: string | undefined, onPress: (() => void) | undefined, testID: string) => (
+    <TextInputIcon
+      xml={xml}
+      img={img}
+      size={iconSize}
+      label={iconLabel}
+      onPressIcon={onPress}
+      style={styles.iconSlot}
+      testID={testID}
+    />
+  );
 
   return (
     <View>
@@ -127,17 +138,7 @@ export function TextInputCustom(props: TextInputCustomProps) {
         </View>
       ) : null}
       <View style={[styles.box, multiline ? styles.boxMultiline : null, mainStyle]}>
-        {iconLeft ? (
-          <TextInputIcon
-            xml={iconLeftXml}
-            img={iconLeftImg}
-            size={iconSize}
-            label={iconLabel}
-            onPressIcon={onPressIcon}
-            style={styles.iconSlot}
-            testID="input-icon-left"
-          />
-        ) : null}
+        {iconLeft ? iconSlot(iconLeftXml, iconLeftImg, onPressIcon, 'input-icon-left') : null}
         <TextInput
           {...inputProps}
           {...(isSecret ? SECRET_INPUT_PROPS : null)}
@@ -166,28 +167,8 @@ export function TextInputCustom(props: TextInputCustomProps) {
                 <Text style={[styles.subLabel, icon ? null : styles.subLabelSpaced]}>{subLabel}</Text>
               )
             ) : null}
-            {icon2 ? (
-              <TextInputIcon
-                xml={iconXml2}
-                img={iconImg2}
-                size={iconSize}
-                label={iconLabel}
-                onPressIcon={onPressIcon2}
-                style={styles.iconSlot}
-                testID="input-icon-2"
-              />
-            ) : null}
-            {icon ? (
-              <TextInputIcon
-                xml={iconXml}
-                img={iconImg}
-                size={iconSize}
-                label={iconLabel}
-                onPressIcon={onPressIcon}
-                style={styles.iconSlot}
-                testID="input-icon"
-              />
-            ) : null}
+            {icon2 ? iconSlot(iconXml2, iconImg2, onPressIcon2, 'input-icon-2') : null}
+            {icon ? iconSlot(iconXml, iconImg, onPressIcon, 'input-icon') : null}
             {onSubIcon ? (
               <Pressable style={styles.subIcon} onPress={onSubIcon} testID="input-sub-icon">
                 <SvgXml xml={subIconXml ?? null} width={20} />

@@ -1,8 +1,16 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import {
+  Keyboard,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../theme';
+import { COLORS, type Gradient } from '../../theme';
 import { ButtonLinearGradient } from '../buttons';
 
 export interface FooterPageProps {
@@ -52,27 +60,26 @@ export function FooterPage({
   // The content takes the full height while the user types.
   if (keyboardShown && !alway) return null;
 
-  const actionButton = onAction ? (
-    <View style={row ? styles.half : null}>
-      <ButtonLinearGradient
-        label={actionText}
-        onPress={() => onAction()}
-        disabled={actionDisabled}
-        colors={COLORS.buttonGradient}
-      />
-    </View>
-  ) : null;
-  const cancelButton = onCancel ? (
-    <View style={row ? styles.half : null}>
-      <ButtonLinearGradient
-        label={cancelText}
-        onPress={() => onCancel()}
-        disabled={cancelDisabled}
-        colors={COLORS.buttonGradientSecondary}
-        textStyle={styles.cancelLabel}
-      />
-    </View>
-  ) : null;
+  const button = (
+    onPress: (() => void) | undefined,
+    label: string | undefined,
+    disabled: boolean | undefined,
+    colors: Gradient,
+    textStyle?: TextStyle,
+  ) =>
+    onPress ? (
+      <View style={row ? styles.half : null}>
+        <ButtonLinearGradient
+          label={label}
+          onPress={() => onPress()}
+          disabled={disabled}
+          colors={colors}
+          textStyle={textStyle}
+        />
+      </View>
+    ) : null;
+  const actionButton = button(onAction, actionText, actionDisabled, COLORS.buttonGradient);
+  const cancelButton = button(onCancel, cancelText, cancelDisabled, COLORS.buttonGradientSecondary, styles.cancelLabel);
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 2 }]} testID="footer-page">

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../theme';
 import { AvatarRandom } from '../widgets/AvatarRandom';
+import { rowStyles } from './rowStyles';
 
 export interface ContactItemProps<Item> {
   item?: Item;
@@ -14,8 +15,8 @@ export interface ContactItemProps<Item> {
 /** One contact in a list, beside a random avatar. */
 export function ContactItem<Item>({ item, name, description, onPress, disabled = false }: ContactItemProps<Item>) {
   return (
-    <Pressable style={styles.row} onPress={() => onPress?.(item)} disabled={disabled} testID="contact-item">
-      <View style={styles.avatarFrame}>
+    <Pressable style={rowStyles.row} onPress={() => onPress?.(item)} disabled={disabled} testID="contact-item">
+      <View style={rowStyles.circleFrame}>
         <AvatarRandom size={60} />
       </View>
       <View style={styles.texts}>
@@ -34,19 +35,7 @@ export function ContactItem<Item>({ item, name, description, onPress, disabled =
   );
 }
 
-const FRAME = 48;
-
 const styles = StyleSheet.create({
-  row: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 20 },
-  avatarFrame: {
-    width: FRAME,
-    height: FRAME,
-    borderRadius: FRAME / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.greyScape300,
-  },
   texts: { flex: 1, gap: 4 },
   name: { ...FONTS.bodyNoLine3, ...FONTS.fontBold, color: COLORS.textPrimary },
   description: { ...FONTS.bodyNoLine45, color: COLORS.textPlaceholder2 },

@@ -5,6 +5,7 @@ import { Switch } from 'react-native-paper';
 import { COLORS, FONTS } from '../../theme';
 import { AppIcons } from '../../theme/icons';
 import { SvgIconButton } from '../widgets/SvgIconButton';
+import { rowStyles } from './rowStyles';
 
 export interface TokenSwitchProps<Item> {
   item?: Item;
@@ -44,9 +45,9 @@ export function TokenSwitch<Item>({
   };
 
   return (
-    <Pressable style={styles.row} onPress={toggle} disabled={disabled} testID="token-switch">
-      <View style={styles.logoFrame}>
-        {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} /> : null}
+    <Pressable style={rowStyles.row} onPress={toggle} disabled={disabled} testID="token-switch">
+      <View style={rowStyles.circleFrame}>
+        {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={rowStyles.circlePicture} /> : null}
       </View>
       <View style={styles.content}>
         <Text style={styles.name}>{name}</Text>
@@ -68,18 +69,7 @@ export function TokenSwitch<Item>({
   );
 }
 
-const LOGO = 48;
-
 const styles = StyleSheet.create({
-  row: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 20 },
-  logoFrame: {
-    width: LOGO,
-    height: LOGO,
-    borderRadius: LOGO / 2,
-    overflow: 'hidden',
-    backgroundColor: COLORS.greyScape300,
-  },
-  logo: { width: LOGO, height: LOGO },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { ...FONTS.bodyNoLine35, ...FONTS.fontBold, color: COLORS.textPrimary },
   symbol: { ...FONTS.bodyNoLine35, ...FONTS.fontBold, color: COLORS.textPlaceholder2 },
