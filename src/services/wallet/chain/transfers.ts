@@ -1,0 +1,64 @@
+// Transfers of the native coin and of ERC-20 tokens: prepare with the node's estimate, then send.
+import { getAddress, Interface } from 'ethers';
+
+import { toWeiFloor } from '../amounts';
+import { afterInteractions, logEncryptionError } from '../cipher';
+import type { HistoryRecord, NetworkConfig, SendInfo } from '../types';
+import { ERC20_ABI } from './abi';
+import { toDecimalText, withProvider } from './client';
+import { feeDisplayAmount } from './fee';
+import { sendWithProgress, type ChainReceipt } from './progress';
+
+const erc20 = new Interface(ERC20_ABI);
+
+/**
+ * Prepares a transfer: the native coin to `to`, or (with `recipient`) a token transfer call to
+ * the token contract `to`. Resolves null when the node refuses the estimate or anything fails.
+ */
+export async function getSendInfo(
+  network: NetworkConfig,
+  from: string,
+  to: string,
+  recipient: string | null | undefined,
+  decimals: number,
+  amount: string,
+): Promise<SendInfo | null> {
+  await afterInteractions();
+  try {
+    return await withProvider(network, async (provider) => {
+      const units = toWeiFloor(amount, decimals);
+      const data = recipient ? erc20.encodeFunctionData('transfer', [recipient, units]) : null;
+      const value = recipient ? '0' : units;
+      // getAddress refuses an empty `to`, which the node would take for a contract creation.
+      const estimate = await provider.estimateGas({ from, to: getAddress(to), value, data });
+      const gas = toDecimalText(estimate);
+      const gasPrice = toDecimalText(await provider.send('eth_gasPrice', []));
+      return { from, to, value, gas, gasPrice, data, feeEstimatedDisplayAmount: feeDisplayAmount(gas, gasPrice) };
+    });
+  } catch (error) {
+    logEncryptionError(error);
+    return null;
+  }
+}
+
+/** Sends the native coin; resolves null (writing no history) when the key cannot be used. */
+export function sendTransaction(
+  network: NetworkConfig,
+  privateKey: string,
+  info: SendInfo,
+  record: HistoryRecord,
+): Promise<ChainReceipt | null> {
+  const { from, to, value, gas, gasPrice, nonce } = info;
+  return sendWithProgress(network, privateKey, { from, to, value, gas, gasPrice, nonce }, record, 'null');
+}
+
+/** Sends a token transfer prepared by `getSendInfo`, with its encoded call. */
+export function sendTransactionERC20(
+  network: NetworkConfig,
+  privateKey: string,
+  info: SendInfo,
+  record: HistoryRecord,
+): Promise<ChainReceipt | null> {
+  const { from, to, value, gas, gasPrice, nonce, data } = info;
+  return sendWithProgress(network, privateKey, { from, to, value, gas, gasPrice, nonce, data }, record, 'null');
+}
