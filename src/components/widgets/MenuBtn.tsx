@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { COLORS, FONTS } from '../../theme';
+import { SvgIcon } from '../SvgIcon';
 
 export interface MenuBtnProps {
   xml?: string;
@@ -28,7 +28,7 @@ export function MenuBtn({
   return (
     <Pressable style={[freeSize ? null : styles.fixedWidth, styles.container, containerStyle]} onPress={() => onPress?.()}>
       <View style={[styles.circle, { backgroundColor: gradColor }]}>
-        {xml ? <SvgXml xml={xml} width={24} /> : null}
+        {xml ? <SvgIcon xml={xml} width={24} /> : null}
       </View>
       <Text style={[styles.label, { color: textColor }]}>{label}</Text>
     </Pressable>
