@@ -1,0 +1,20 @@
+// The chain client: reads, transfers and swaps, each over a fresh client for the network's RPC URL.
+export {
+  getBalance,
+  getBalanceERC20,
+  getContractInfo,
+  getContractInfos,
+  getMiniContractInfo,
+  getTransactionCount,
+} from './reads';
+export { getSendInfo, sendTransaction, sendTransactionERC20 } from './transfers';
+export {
+  swapAmountOutMin,
+  swapCheckAllowance,
+  swapExactETHForTokensInfo,
+  swapGetAmountsOut,
+  swapSendApprove,
+  swapSendTransaction,
+} from './swap';
+export { convertTransactionHistory, type ChainReceipt } from './progress';
+export { feeDisplayAmount } from './fee';
