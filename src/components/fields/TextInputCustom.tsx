@@ -10,8 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgIcon } from '../SvgIcon';
 import { COLORS, FONTS } from '../../theme';
 import { TextInputIcon } from './TextInputIcon';
 
@@ -127,7 +127,7 @@ export function TextInputCustom(props: TextInputCustomProps) {
           {onLabelIcon ? (
             labelXml ? (
               <Pressable style={styles.labelIcon} onPress={onLabelIcon} testID="input-label-icon">
-                <SvgXml xml={labelXml} width={24} />
+                <SvgIcon xml={labelXml} width={24} />
               </Pressable>
             ) : labelLink ? (
               <Pressable onPress={onLabelIcon}>
@@ -171,7 +171,7 @@ export function TextInputCustom(props: TextInputCustomProps) {
             {icon ? iconSlot(iconXml, iconImg, onPressIcon, 'input-icon') : null}
             {onSubIcon ? (
               <Pressable style={styles.subIcon} onPress={onSubIcon} testID="input-sub-icon">
-                <SvgXml xml={subIconXml ?? null} width={20} />
+                <SvgIcon xml={subIconXml ?? null} width={20} />
               </Pressable>
             ) : null}
           </View>

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgIcon } from '../SvgIcon';
 import { COLORS, FONTS } from '../../theme';
 
 export interface TextInputCustomBtnProps {
@@ -81,7 +81,7 @@ export function TextInputCustomBtn({
             {icon ? (
               <FontAwesome name="caret-down" size={13} color={COLORS.white} />
             ) : (
-              <SvgXml xml={iconXml ?? null} width={iconSize} height={iconSize} />
+              <SvgIcon xml={iconXml ?? null} width={iconSize} height={iconSize} />
             )}
           </View>
         ) : null}

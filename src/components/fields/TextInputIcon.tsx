@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgIcon } from '../SvgIcon';
 import { COLORS, FONTS } from '../../theme';
 
 export interface TextInputIconProps {
@@ -20,7 +20,7 @@ export function TextInputIcon({ xml, img, size, label, style, onPressIcon, testI
   return (
     <Pressable style={[styles.box, style]} onPress={() => onPressIcon?.()} testID={testID}>
       {xml ? (
-        <SvgXml xml={xml} width={size} height={size} />
+        <SvgIcon xml={xml} width={size} height={size} />
       ) : img ? (
         <Image source={{ uri: img }} resizeMode="contain" style={box as ImageStyle} />
       ) : null}

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgIcon } from '../SvgIcon';
 import { COLORS } from '../../theme';
 import { AppIcons } from '../../theme/icons';
 import { SvgIconButton } from '../widgets/SvgIconButton';
@@ -108,18 +108,18 @@ export function HeaderPage(props: HeaderPageProps) {
         {name ? (
           <Text style={styles.mainTitle}>{name}</Text>
         ) : logo ? (
-          <SvgXml xml={AppIcons.logo_header} width={34} height={34} />
+          <SvgIcon xml={AppIcons.logo_header} width={34} height={34} />
         ) : (
           backButton(leftXml, 22)
         )}
         {onNetwork ? (
           <Pressable style={styles.networkButton} onPress={onNetwork}>
             <Text style={styles.networkText}>{network}</Text>
-            <SvgXml xml={AppIcons.arrow_down} width={22} height={22} />
+            <SvgIcon xml={AppIcons.arrow_down} width={22} height={22} />
           </Pressable>
         ) : url ? (
           <Pressable style={styles.urlRow} onPress={onLink}>
-            <SvgXml xml={AppIcons.lock} width={18} height={18} />
+            <SvgIcon xml={AppIcons.lock} width={18} height={18} />
             <Text style={styles.urlText} numberOfLines={1}>
               {url}
             </Text>
@@ -142,7 +142,7 @@ export function HeaderPage(props: HeaderPageProps) {
         <View style={styles.leftGroup}>
           <View style={left ? styles.backSlot : styles.backGap}>{left ? backButton(leftXml, 28) : null}</View>
           <View style={[styles.middleSlot, bodyStyle]}>
-            {title ?? (logo ? <SvgXml xml={AppIcons.logo_header} width={101} height={34} /> : null)}
+            {title ?? (logo ? <SvgIcon xml={AppIcons.logo_header} width={101} height={34} /> : null)}
           </View>
         </View>
         {right}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgIcon } from '../SvgIcon';
 import { COLORS, FONTS } from '../../theme';
 import { AppIcons } from '../../theme/icons';
 import { TextInputCustom } from '../fields/TextInputCustom';
@@ -104,7 +104,7 @@ export function InfoEditable({
     >
       <View style={styles.labelPart}>
         <Text style={thinLabel ? styles.labelThin : styles.label}>{label}</Text>
-        {info ? <SvgXml xml={AppIcons.info} width={16} height={16} /> : null}
+        {info ? <SvgIcon xml={AppIcons.info} width={16} height={16} /> : null}
       </View>
       {valuePart}
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgIcon } from '../SvgIcon';
 import { COLORS, FONTS } from '../../theme';
 import { AppIcons } from '../../theme/icons';
 
@@ -18,7 +18,7 @@ export interface EmptyDataProps {
 export function EmptyData({ emptyXml = AppIcons.empty, size = 100, title, description, link, onPress }: EmptyDataProps) {
   return (
     <View style={styles.column} testID="empty-data">
-      <SvgXml xml={emptyXml} width={size} height={size} testID="empty-data-picture" />
+      <SvgIcon xml={emptyXml} width={size} height={size} testID="empty-data-picture" />
       {title || description ? (
         <View style={styles.texts}>
           {title ? <Text style={styles.title}>{title}</Text> : null}

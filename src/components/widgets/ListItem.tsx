@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgIcon } from '../SvgIcon';
 import { COLORS, FONTS } from '../../theme';
 import { AppIcons } from '../../theme/icons';
 
@@ -21,7 +21,7 @@ export function ListItem<Item>({ label, hiddenIcon, item, onPress }: ListItemPro
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      {hiddenIcon ? null : <SvgXml xml={AppIcons.arrow_right} width={24} testID="list-item-arrow" />}
+      {hiddenIcon ? null : <SvgIcon xml={AppIcons.arrow_right} width={24} testID="list-item-arrow" />}
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgIcon } from '../SvgIcon';
 import { COLORS, FONTS } from '../../theme';
 
 export interface SelectionButtonItemProps {
@@ -13,7 +13,7 @@ export interface SelectionButtonItemProps {
 export function SelectionButtonItem({ xml, label, onPress }: SelectionButtonItemProps) {
   return (
     <Pressable style={styles.row} onPress={() => onPress?.()}>
-      <View style={styles.iconFrame}>{xml ? <SvgXml xml={xml} width={24} /> : null}</View>
+      <View style={styles.iconFrame}>{xml ? <SvgIcon xml={xml} width={24} /> : null}</View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

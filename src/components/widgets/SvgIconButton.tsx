@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { SvgXml } from 'react-native-svg';
+
+import { SvgIcon } from '../SvgIcon';
 
 export interface SvgIconButtonProps {
   /** SVG document drawn inside the button. */
@@ -21,7 +22,7 @@ export function SvgIconButton({ xml, size, iconSize = size, onPress, disabled, t
     <IconButton
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      icon={() => (xml ? <SvgXml xml={xml} width={iconSize} height={iconSize} /> : null)}
+      icon={() => (xml ? <SvgIcon xml={xml} width={iconSize} height={iconSize} /> : null)}
       size={iconSize}
       onPress={onPress}
       disabled={disabled}
