@@ -43,6 +43,8 @@ export interface DevnetOptions {
   accountCount?: number;
   /** Fixes the dev account, and so the contract addresses, across runs. */
   deployerKey?: string;
+  /** Port of each chain's node by chain id; a free port by default. */
+  ports?: Record<number, number>;
 }
 
 export function startDevnet(options?: DevnetOptions): Promise<Devnet>;

@@ -51,7 +51,7 @@ function nodeProvider(rpcUrl, chainId) {
   });
 }
 
-async function startNode(chainId, deployerKey) {
+async function startNode(chainId, deployerKey, requestedPort = 0) {
   const { createHardhatNetworkProvider } = require('hardhat/internal/hardhat-network/provider/provider');
   const { JsonRpcServer } = require('hardhat/internal/hardhat-network/jsonrpc/server');
   const { defaultHardhatNetworkParams } = require('hardhat/internal/core/config/default-config');
@@ -78,7 +78,7 @@ async function startNode(chainId, deployerKey) {
     },
     { enabled: false },
   );
-  const server = new JsonRpcServer({ hostname: '127.0.0.1', port: 0, provider });
+  const server = new JsonRpcServer({ hostname: '127.0.0.1', port: requestedPort, provider });
   const { port } = await server.listen();
   return { provider, server, rpcUrl: `http://127.0.0.1:${port}` };
 }
@@ -135,8 +135,8 @@ async function fundAccount(deployer, tokens, address) {
   }
 }
 
-async function startChain(chainId, deployerKey, accounts) {
-  const node = await startNode(chainId, deployerKey);
+async function startChain(chainId, deployerKey, accounts, port) {
+  const node = await startNode(chainId, deployerKey, port);
   const provider = nodeProvider(node.rpcUrl, chainId);
   try {
     const deployer = new Wallet(deployerKey, provider);
@@ -170,8 +170,9 @@ async function startChain(chainId, deployerKey, accounts) {
 
 /**
  * Starts one node per chain id, deploys the contracts and funds fresh accounts on every node.
- * @param {{ chainIds?: number[], accountCount?: number, deployerKey?: string }} [options]
+ * @param {{ chainIds?: number[], accountCount?: number, deployerKey?: string, ports?: Record<number, number> }} [options]
  *   `deployerKey` fixes the dev account and so the contract addresses across runs (random by default).
+ *   `ports` fixes the port of a chain's node by chain id (a free port by default).
  * @returns {Promise<import('./index').Devnet>}
  */
 async function startDevnet(options = {}) {
@@ -183,7 +184,7 @@ async function startDevnet(options = {}) {
     return { address: wallet.address, privateKey: wallet.privateKey };
   });
 
-  const started = await Promise.allSettled(chainIds.map((chainId) => startChain(chainId, deployerKey, accounts)));
+  const started = await Promise.allSettled(chainIds.map((chainId) => startChain(chainId, deployerKey, accounts, options.ports?.[chainId])));
   const running = started.filter((result) => result.status === 'fulfilled').map((result) => result.value);
   const stop = async () => {
     await Promise.all(

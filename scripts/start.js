@@ -1,0 +1,152 @@
+// Runs the whole app on this machine: the local chains, the app-server stand-in, and the
+// browser build pointed at them, served on 127.0.0.1. Ctrl-C stops everything it started.
+//
+//   npm start                      (or: node scripts/start.js)
+//
+// Settings (environment): WEB_PORT (default 19006), APP_SERVER_PORT (4000),
+// DEVNET_BASE_PORT (8545: one port per chain, in the order of CHAIN_IDS), DEVNET_DEPLOYER_KEY.
+// Fixed ports keep the addresses that the browser's saved state holds valid from run to run.
+const { spawn } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const { startAppServer } = require('../devnet/appServer');
+const { startDevnet } = require('../devnet');
+const { serveStatic } = require('./serveStatic');
+
+const ROOT = path.resolve(__dirname, '..');
+const BUILD_DIR = path.join(ROOT, 'web-build', 'local');
+// Every built-in network gets a local chain, so no request leaves this machine.
+const CHAIN_IDS = [56, 1, 97, 11155111];
+// The dev chains' deployer (the hash of a fixed label); a fixed key gives the same contract
+// addresses on every run.
+// It holds test coins of the local chains only.
+const DEFAULT_DEPLOYER_KEY = '0xd653b7cc02337ba92ee28a67758773147d493d17bcc370d54b86903e57a4beb2';
+
+const portSetting = (name, fallback) => {
+  const value = process.env[name];
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} must be a port number, not "${value}"`);
+  return port;
+};
+
+/** The build-time settings that point the browser build at the local servers. */
+function buildSettings(devnet, appServer) {
+  const settings = {
+    EXPO_PUBLIC_BASE_API_URL: appServer.baseApiUrl,
+    EXPO_PUBLIC_BASE_IMAGES: appServer.baseImages,
+  };
+  for (const chain of devnet.chains) settings[`EXPO_PUBLIC_RPC_URL_${chain.chainId}`] = chain.rpcUrl;
+  return settings;
+}
+
+// Metro inlines the EXPO_PUBLIC_ settings into its cached transforms without keying the cache
+// on them, so the export gets a cache of its own, emptied whenever the settings change.
+function prepareMetroCache(settings, cacheDir) {
+  const stamp = path.join(cacheDir, 'settings.json');
+  const wanted = JSON.stringify(settings);
+  const held = fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8') : null;
+  if (held !== wanted) {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+    fs.mkdirSync(cacheDir, { recursive: true });
+    fs.writeFileSync(stamp, wanted);
+  }
+}
+
+/** Exports the browser build with `settings`; resolves when done, rejects when the export fails. */
+function exportWebBuild(settings, outputDir, { quiet = false, cacheDir = path.join(ROOT, 'web-build', '.metro-tmp') } = {}) {
+  prepareMetroCache(settings, cacheDir);
+  const expo = path.join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: ROOT,
+      // Metro keeps its cache under the temporary folder.
+      env: { ...process.env, ...settings, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
+    });
+    let errors = '';
+    if (child.stderr) child.stderr.on('data', (chunk) => (errors += chunk));
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`the browser build failed (${signal || `exit code ${code}`})${errors ? `:\n${errors.slice(-4000)}` : ''}`));
+    });
+  });
+}
+
+/**
+ * Starts the chains, the stand-in and the served browser build.
+ * @param {{ webPort?: number, appServerPort?: number, devnetBasePort?: number, deployerKey?: string,
+ *   outputDir?: string, quiet?: boolean, log?: (line: string) => void }} [options]
+ */
+async function startApp(options = {}) {
+  const log = options.log || (() => undefined);
+  const stops = [];
+  const stop = async () => {
+    while (stops.length) await stops.pop()().catch(() => undefined);
+  };
+  try {
+    log('Starting the local chains ...');
+    const basePort = options.devnetBasePort;
+    const devnet = await startDevnet({
+      chainIds: CHAIN_IDS,
+      deployerKey: options.deployerKey || DEFAULT_DEPLOYER_KEY,
+      ports: basePort === undefined ? undefined : Object.fromEntries(CHAIN_IDS.map((id, i) => [id, basePort && basePort + i])),
+    });
+    stops.push(() => devnet.stop());
+
+    const appServer = await startAppServer({ chains: devnet.chains, port: options.appServerPort });
+    stops.push(() => appServer.stop());
+
+    const settings = buildSettings(devnet, appServer);
+    const outputDir = options.outputDir || BUILD_DIR;
+    log('Building the browser build ...');
+    await exportWebBuild(settings, outputDir, { quiet: options.quiet });
+
+    const web = await serveStatic(outputDir, { port: options.webPort });
+    stops.push(() => web.stop());
+    return { url: web.url, devnet, appServer, settings, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+async function main() {
+  const log = (line) => console.log(line);
+  let app;
+  let stopping = false;
+  const shutdown = async () => {
+    if (stopping) return;
+    stopping = true;
+    log('\nStopping ...');
+    if (app) await app.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+
+  app = await startApp({
+    webPort: portSetting('WEB_PORT', 19006),
+    appServerPort: portSetting('APP_SERVER_PORT', 4000),
+    devnetBasePort: portSetting('DEVNET_BASE_PORT', 8545),
+    deployerKey: process.env.DEVNET_DEPLOYER_KEY || undefined,
+    log,
+  });
+  if (stopping) return app.stop();
+  log('');
+  for (const chain of app.devnet.chains) log(`  chain ${chain.chainId}: ${chain.rpcUrl}   router ${chain.router}`);
+  log(`  app server: ${app.appServer.baseApiUrl}`);
+  log('');
+  log(`Open ${app.url} in a browser. Ctrl-C stops everything.`);
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error && error.message ? error.message : error);
+    process.exit(1);
+  });
+}
+
+module.exports = { startApp, buildSettings, exportWebBuild, CHAIN_IDS };
