@@ -23,8 +23,7 @@ const CHAIN_IDS = [56, 1, 97, 11155111];
 // It holds test coins of the local chains only.
 const DEFAULT_DEPLOYER_KEY = '0xd653b7cc02337ba92ee28a67758773147d493d17bcc370d54b86903e57a4beb2';
 
-const portSetting = (name, fallback) => {
-  const value = process.env[name];
+const portSetting = (name, value, fallback) => {
   if (value === undefined || value === '') return fallback;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} must be a port number, not "${value}"`);
@@ -128,9 +127,9 @@ async function main() {
   process.on('SIGTERM', shutdown);
 
   app = await startApp({
-    webPort: portSetting('WEB_PORT', 19006),
-    appServerPort: portSetting('APP_SERVER_PORT', 4000),
-    devnetBasePort: portSetting('DEVNET_BASE_PORT', 8545),
+    webPort: portSetting('WEB_PORT', process.env.WEB_PORT, 19006),
+    appServerPort: portSetting('APP_SERVER_PORT', process.env.APP_SERVER_PORT, 4000),
+    devnetBasePort: portSetting('DEVNET_BASE_PORT', process.env.DEVNET_BASE_PORT, 8545),
     deployerKey: process.env.DEVNET_DEPLOYER_KEY || undefined,
     log,
   });
