@@ -28,6 +28,8 @@ export interface Devnet {
   accounts: DevnetAccount[];
   /** The dev account that deployed the contracts and funds accounts. */
   deployer: string;
+  /** Its key: a random key of the local chains only (or DevnetOptions.deployerKey). */
+  deployerKey: string;
   rpc(chainId: number, method: string, params?: unknown[]): Promise<unknown>;
   setAutomine(chainId: number, enabled: boolean): Promise<unknown>;
   mine(chainId: number): Promise<unknown>;
@@ -48,6 +50,13 @@ export interface DevnetOptions {
 }
 
 export function startDevnet(options?: DevnetOptions): Promise<Devnet>;
+/** The same devnet over its JSON-RPC URLs, for chains started elsewhere. */
+export function devnetHandle(facts: {
+  chains: DevnetChain[];
+  accounts: DevnetAccount[];
+  deployerKey: string;
+  stop: () => Promise<void>;
+}): Devnet;
 export const DEFAULT_CHAIN_IDS: number[];
 export const TOKEN_SPECS: readonly { name: string; symbol: string; decimals: number }[];
 export const TEST_TOKEN_ABI: readonly unknown[];

@@ -184,6 +184,9 @@ async function startDevnet(options = {}) {
     return { address: wallet.address, privateKey: wallet.privateKey };
   });
 
+  // The engine's shared context registers itself asynchronously on first use; nodes started in
+  // parallel before that has finished fail with "Provider for provided chain type does not exist".
+  await require('hardhat/internal/hardhat-network/provider/provider').getGlobalEdrContext();
   const started = await Promise.allSettled(chainIds.map((chainId) => startChain(chainId, deployerKey, accounts, options.ports?.[chainId])));
   const running = started.filter((result) => result.status === 'fulfilled').map((result) => result.value);
   const stop = async () => {
@@ -200,26 +203,34 @@ async function startDevnet(options = {}) {
     throw failed.reason;
   }
 
-  const chains = running.map(({ chain }) => chain);
-  const byChainId = Object.fromEntries(chains.map((chain) => [chain.chainId, chain]));
+  return devnetHandle({ chains: running.map(({ chain }) => chain), accounts, deployerKey, stop });
+}
+
+/**
+ * What every devnet offers over its nodes' JSON-RPC URLs, whether they run in this process or
+ * in a child process.
+ * @returns {import('./index').Devnet}
+ */
+function devnetHandle({ chains, accounts, deployerKey, stop }) {
+  const providers = new Map(chains.map((chain) => [chain.chainId, nodeProvider(chain.rpcUrl, chain.chainId)]));
+  const rpc = (chainId, method, params = []) => providers.get(chainId).send(method, params);
   // Funding sends from the one dev account: one funding at a time keeps its nonces in order.
   let fundingQueue = Promise.resolve();
-  const rpc = (chainId, method, params = []) => running.find(({ chain }) => chain.chainId === chainId).node.provider.request({ method, params });
   return {
     chains,
-    byChainId,
+    byChainId: Object.fromEntries(chains.map((chain) => [chain.chainId, chain])),
     accounts,
     deployer: new Wallet(deployerKey).address,
+    deployerKey,
     rpc,
     setAutomine: (chainId, enabled) => rpc(chainId, 'evm_setAutomine', [enabled]),
     mine: (chainId) => rpc(chainId, 'evm_mine'),
-    /** A fresh random account with native coins and every test token on every node. */
     newFundedAccount: () => {
       const wallet = Wallet.createRandom();
       const funding = fundingQueue.then(() =>
         Promise.all(
-          running.map(({ chain, provider }) => {
-            const deployer = new Wallet(deployerKey, provider);
+          chains.map((chain) => {
+            const deployer = new Wallet(deployerKey, providers.get(chain.chainId));
             const tokens = Object.fromEntries(chain.tokens.map((t) => [t.symbol, new Contract(t.address, TEST_TOKEN.abi, deployer)]));
             return fundAccount(deployer, tokens, wallet.address);
           }),
@@ -228,8 +239,11 @@ async function startDevnet(options = {}) {
       fundingQueue = funding.catch(() => undefined);
       return funding.then(() => ({ address: wallet.address, privateKey: wallet.privateKey }));
     },
-    stop,
+    stop: async () => {
+      providers.forEach((provider) => provider.destroy());
+      await stop();
+    },
   };
 }
 
-module.exports = { startDevnet, DEFAULT_CHAIN_IDS, TOKEN_SPECS, TEST_TOKEN_ABI: TEST_TOKEN.abi };
+module.exports = { startDevnet, devnetHandle, DEFAULT_CHAIN_IDS, TOKEN_SPECS, TEST_TOKEN_ABI: TEST_TOKEN.abi };

@@ -2,7 +2,8 @@
 import { JsonRpcProvider } from 'ethers';
 import { createServer, type AddressInfo } from 'net';
 
-import { startDevnet, type Devnet, type DevnetChain } from '../../devnet';
+import type { Devnet, DevnetChain } from '../../devnet';
+import { startDevnetProcess } from '../../devnet/process';
 import { CONFIG_NETWORKS } from '../services/wallet/networks';
 import type { NetworkConfig } from '../services/wallet/types';
 
@@ -12,7 +13,7 @@ const START_TIMEOUT_MS = 60_000;
 export function startDevnetForSuite(): { current: Devnet } {
   const handle = {} as { current: Devnet };
   beforeAll(async () => {
-    handle.current = await startDevnet();
+    handle.current = await startDevnetProcess();
   }, START_TIMEOUT_MS);
   afterAll(async () => {
     await handle.current?.stop();
