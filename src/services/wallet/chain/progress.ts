@@ -117,7 +117,6 @@ async function signAndTrack(
       gas: toDecimalText(request.gasLimit as bigint),
       gasPrice: toDecimalText(request.gasPrice as bigint),
       nonce: toDecimalText(populated.nonce as number),
-      chainId: String(chainId),
       ...(request.data ? { data: request.data } : {}),
     });
     writeProgress({ ...record, ...sending, stage: TRANSACTION_STAGE.SUBMITED });

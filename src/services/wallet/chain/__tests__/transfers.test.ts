@@ -24,17 +24,20 @@ beforeAll(async () => {
 
 const entry = (id: string): HistoryEntry | undefined => store.getState().userReducer.histories.find((h) => h.id === id);
 
-/** Every stage written for `id`, in order. */
-function recordStages() {
-  const stages = new Map<string, string[]>();
+/** Every distinct value that `field` took in each entry, in order. */
+function recordField(field: string) {
+  const seen = new Map<string, unknown[]>();
   const unsubscribe = store.subscribe(() => {
     for (const h of store.getState().userReducer.histories) {
-      const list = stages.get(h.id) ?? [];
-      if (h.stage && list[list.length - 1] !== h.stage) stages.set(h.id, [...list, h.stage]);
+      const list = seen.get(h.id) ?? [];
+      const value = (h as unknown as Record<string, unknown>)[field];
+      if (value !== undefined && list[list.length - 1] !== value) seen.set(h.id, [...list, value]);
     }
   });
-  return { of: (id: string) => stages.get(id) ?? [], unsubscribe };
+  return { of: (id: string) => seen.get(id) ?? [], unsubscribe };
 }
+
+const recordStages = () => recordField('stage');
 
 async function tokenBalance(address: string, token: string): Promise<bigint> {
   const provider = independentProvider(chain());
@@ -63,9 +66,11 @@ describe('native transfer', () => {
 
     const before = await nativeBalance(sender.address);
     const stages = recordStages();
+    const chainIdsSeen = recordField('chainId');
     const record = transferRecord({ fromWalletAddress: sender.address, toWalletAddress: recipient, amount: '1.5' });
     const receipt = await sendTransaction(network(), sender.privateKey, info as SendInfo, record);
     stages.unsubscribe();
+    chainIdsSeen.unsubscribe();
 
     expect(await nativeBalance(recipient)).toBe(1_500_000_000_000_000_000n);
     const fee = BigInt(receipt!.gasUsed!) * BigInt(receipt!.effectiveGasPrice!);
@@ -73,6 +78,7 @@ describe('native transfer', () => {
     expect(receipt!.effectiveGasPrice).toBe(info!.gasPrice);
 
     expect(stages.of(record.id)).toEqual(['-1', '0', '2']);
+    expect(chainIdsSeen.of(record.id)).toEqual([56]); // the record's number, never replaced by a text
     const saved = entry(record.id)!;
     expect(saved).toMatchObject({
       ...record,
