@@ -75,39 +75,50 @@ function exportWebBuild(settings, outputDir, { quiet = false, cacheDir = path.jo
 }
 
 /**
- * Starts the chains, the stand-in and the served browser build.
+ * Starts the chains and the stand-in, and gives the build-time settings that point a build at them.
+ * @param {{ appServerPort?: number, devnetBasePort?: number, deployerKey?: string }} [options]
+ */
+async function startLocalPeers(options = {}) {
+  const basePort = options.devnetBasePort;
+  const devnet = await startDevnet({
+    chainIds: CHAIN_IDS,
+    deployerKey: options.deployerKey || DEFAULT_DEPLOYER_KEY,
+    ports: basePort ? Object.fromEntries(CHAIN_IDS.map((id, i) => [id, basePort + i])) : undefined,
+  });
+  try {
+    const appServer = await startAppServer({ chains: devnet.chains, port: options.appServerPort });
+    const stop = async () => {
+      await appServer.stop().catch(() => undefined);
+      await devnet.stop();
+    };
+    return { devnet, appServer, settings: buildSettings(devnet, appServer), stop };
+  } catch (error) {
+    await devnet.stop();
+    throw error;
+  }
+}
+
+/**
+ * Starts the local peers and serves the browser build pointed at them.
  * @param {{ webPort?: number, appServerPort?: number, devnetBasePort?: number, deployerKey?: string,
  *   outputDir?: string, quiet?: boolean, log?: (line: string) => void }} [options]
  */
 async function startApp(options = {}) {
   const log = options.log || (() => undefined);
-  const stops = [];
-  const stop = async () => {
-    while (stops.length) await stops.pop()().catch(() => undefined);
-  };
+  log('Starting the local chains and the app server ...');
+  const peers = await startLocalPeers(options);
   try {
-    log('Starting the local chains ...');
-    const basePort = options.devnetBasePort;
-    const devnet = await startDevnet({
-      chainIds: CHAIN_IDS,
-      deployerKey: options.deployerKey || DEFAULT_DEPLOYER_KEY,
-      ports: basePort === undefined ? undefined : Object.fromEntries(CHAIN_IDS.map((id, i) => [id, basePort && basePort + i])),
-    });
-    stops.push(() => devnet.stop());
-
-    const appServer = await startAppServer({ chains: devnet.chains, port: options.appServerPort });
-    stops.push(() => appServer.stop());
-
-    const settings = buildSettings(devnet, appServer);
     const outputDir = options.outputDir || BUILD_DIR;
     log('Building the browser build ...');
-    await exportWebBuild(settings, outputDir, { quiet: options.quiet });
-
+    await exportWebBuild(peers.settings, outputDir, { quiet: options.quiet });
     const web = await serveStatic(outputDir, { port: options.webPort });
-    stops.push(() => web.stop());
-    return { url: web.url, devnet, appServer, settings, stop };
+    const stop = async () => {
+      await web.stop();
+      await peers.stop();
+    };
+    return { ...peers, url: web.url, stop };
   } catch (error) {
-    await stop();
+    await peers.stop();
     throw error;
   }
 }
@@ -148,4 +159,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { startApp, buildSettings, exportWebBuild, CHAIN_IDS };
+module.exports = { startApp, startLocalPeers, buildSettings, exportWebBuild, CHAIN_IDS };
