@@ -1,9 +1,140 @@
-import { Text, View } from 'react-native';
+// The app root. Importing it sets up, in this order, the translation tables, the store with its
+// persistor (which starts reading the saved state at once) and the request workers.
+import './i18n';
 
-export default function App() {
+import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useSelector, useStore } from 'react-redux';
+import type { Action } from 'redux';
+
+import { AlertModal } from './components/overlays/AlertModal';
+import { FlashMessageCustom } from './components/overlays/FlashMessageCustom';
+import { Loading } from './components/overlays/Loading';
+import { ModalBoxComponent } from './components/overlays/ModalBoxComponent';
+import { AlertModalHelper, type AlertModalHandle } from './helpers/AlertModalHelper';
+import { AppHelper, type AppHelperHandle } from './helpers/AppHelper';
+import { AppHelperComponent } from './helpers/AppHelperComponent';
+import CommonHelper from './helpers/CommonHelper';
+import { LoadingHelper, type LoadingHandle } from './helpers/LoadingHelper';
+import { keyMaterialCleared } from './helpers/lockState';
+import { ModalBoxHelper, type ModalBoxHandle } from './helpers/ModalBoxHelper';
+import { ModalBoxHelperLv2 } from './helpers/ModalBoxHelperLv2';
+import { NavigationHelper } from './helpers/NavigationHelper';
+import { AuthStackNavigator } from './navigation/AuthStackNavigator';
+import { focusedRouteName } from './navigation/routeTracking';
+import { StackNavigator } from './navigation/StackNavigator';
+import { installTestHooks } from './platform/testHooks';
+import { persistor, store } from './store';
+import { PersistGate } from './store/persist';
+import { setState } from './store/user/actions';
+import type { RootState } from './store/user/types';
+import { COLORS, FONT_ASSETS } from './theme';
+
+// The splash stays up until AppReady has mounted, that is until the saved state has been read.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+installTestHooks();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: COLORS.appBg },
+};
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+// Each overlay binds itself to its facade when it mounts and unbinds when it unmounts.
+const bindAppHelper = (handle: AppHelperHandle | null) => AppHelper.setAppHelper(handle);
+const bindAlertModal = (handle: AlertModalHandle | null) => AlertModalHelper.setRef(handle);
+const bindLoading = (handle: LoadingHandle | null) => LoadingHelper.setRef(handle);
+const bindSheetLevel1 = (handle: ModalBoxHandle | null) => ModalBoxHelper.setRef(handle);
+const bindSheetLevel2 = (handle: ModalBoxHandle | null) => ModalBoxHelperLv2.setRef(handle);
+
+export function AppReady() {
+  const appStore = useStore<RootState, Action>();
+  const haveWallet = useSelector((state: RootState) => state.userReducer.haveWallet);
+  const [unlocked, setUnlocked] = useState(false);
+  const unlockedRef = useRef(false);
+  const containerRef = useRef<Container | null>(null);
+
+  const changeToken = useCallback(
+    (flag: boolean) => {
+      if (!flag && unlockedRef.current) {
+        appStore.dispatch(setState(keyMaterialCleared(appStore.getState().userReducer)));
+        // A sheet or dialog opened while unlocked must not stay above the Login screen and act on a locked state.
+        ModalBoxHelperLv2.close();
+        ModalBoxHelper.close();
+        AlertModalHelper.close();
+      }
+      unlockedRef.current = flag;
+      setUnlocked(flag);
+    },
+    [appStore],
+  );
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
+
+  const bindContainer = useCallback((container: Container | null) => {
+    containerRef.current = container;
+    NavigationHelper.setTopLevelNavigator(container);
+  }, []);
+
+  const trackRoute = useCallback((state: NavigationState | undefined) => {
+    CommonHelper.setCommon({ route: focusedRouteName(state) });
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tavelle Wallet</Text>
+    <View style={styles.root}>
+      <AppHelperComponent ref={bindAppHelper} changeToken={changeToken} />
+      {/* Edge to edge: the status bar is always translucent over a transparent background. */}
+      <StatusBar style="dark" />
+      <PaperProvider>
+        {/* One container per stack, so the auth stack always starts from an empty navigation state. */}
+        <NavigationContainer
+          key={unlocked ? 'main' : 'auth'}
+          ref={bindContainer}
+          theme={navigationTheme}
+          onReady={() => trackRoute(containerRef.current?.getRootState())}
+          onStateChange={trackRoute}
+        >
+          {unlocked ? (
+            <StackNavigator />
+          ) : (
+            <AuthStackNavigator initialRouteName={haveWallet ? 'Login' : 'Onboarding'} />
+          )}
+        </NavigationContainer>
+      </PaperProvider>
+      <AlertModal ref={bindAlertModal} />
+      <FlashMessageCustom />
+      <Loading ref={bindLoading} />
+      <ModalBoxComponent level={1} ref={bindSheetLevel1} />
+      <ModalBoxComponent level={2} ref={bindSheetLevel2} />
     </View>
   );
 }
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <PersistGate persistor={persistor}>{fontsLoaded || fontError ? <AppReady /> : null}</PersistGate>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,32 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { keepRunningPeers, SERVICES, type RunningService } from './services';
+import { startStaticServer } from './staticServer';
+
+const ROOT = path.resolve(__dirname, '..');
+export const WEB_BUILD_DIR = path.join(ROOT, 'dist');
+
+/** Exports the test build of the web app: the same app, plus the browser test hook. */
+function buildWebApp(buildEnv: Record<string, string>): void {
+  execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...buildEnv, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
+  });
+}
+
+export default async function globalSetup(): Promise<void> {
+  const services: RunningService[] = [];
+  const buildEnv: Record<string, string> = {};
+  for (const service of SERVICES) {
+    const running = await service.start();
+    services.push(running);
+    Object.assign(buildEnv, running.buildEnv);
+    Object.assign(process.env, running.env);
+  }
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWebApp(buildEnv);
+  const server = await startStaticServer(WEB_BUILD_DIR);
+  process.env.E2E_BASE_URL = server.url;
+  keepRunningPeers({ services, stopWebServer: server.close });
+}

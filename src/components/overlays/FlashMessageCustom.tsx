@@ -1,0 +1,68 @@
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage, { FlashMessageManager as manager, type MessageComponentProps } from 'react-native-flash-message';
+
+import { ToastBody } from './ToastBody';
+import type { ToastMessage } from './toastTypes';
+
+export interface FlashMessageCustomHandle {
+  showMessage(message: ToastMessage): void;
+}
+
+interface FlashMessageCustomProps {
+  /** 0 for the app-wide renderer, the sheet level for a sheet's own renderer. */
+  layer?: number;
+  ref?: Ref<FlashMessageCustomHandle>;
+}
+
+// The package exports its manager as an instance, though its typings describe the class.
+interface RendererRegistry {
+  getCurrent(): FlashMessage | null;
+  register(instance: FlashMessage): void;
+  unregister(instance: FlashMessage): void;
+}
+const FlashMessageManager = manager as unknown as RendererRegistry;
+
+// The toast service's global call goes to one renderer: the one in the topmost shown layer.
+const mounted: { layer: number; instance: FlashMessage }[] = [];
+
+function serveGlobalCallsFromTopLayer(): void {
+  const current = FlashMessageManager.getCurrent();
+  if (current) FlashMessageManager.unregister(current);
+  const top = mounted.reduce<(typeof mounted)[number] | undefined>(
+    (best, entry) => (!best || entry.layer >= best.layer ? entry : best),
+    undefined,
+  );
+  if (top) FlashMessageManager.register(top.instance);
+}
+
+const ToastMessageView = ({ message }: MessageComponentProps) => <ToastBody message={message as ToastMessage} />;
+
+export function FlashMessageCustom({ layer = 0, ref }: FlashMessageCustomProps) {
+  const flashRef = useRef<FlashMessage>(null);
+
+  useImperativeHandle(ref, () => ({
+    showMessage: (message) => flashRef.current?.showMessage(message as Parameters<FlashMessage['showMessage']>[0]),
+  }));
+
+  useEffect(() => {
+    const instance = flashRef.current;
+    if (!instance) return undefined;
+    const entry = { layer, instance };
+    mounted.push(entry);
+    serveGlobalCallsFromTopLayer();
+    return () => {
+      mounted.splice(mounted.indexOf(entry), 1);
+      serveGlobalCallsFromTopLayer();
+    };
+  }, [layer]);
+
+  // The wrapper keeps the toast service's own z-index inside this layer, so later overlays stay above it.
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <FlashMessage ref={flashRef} position="bottom" canRegisterAsDefault={false} MessageComponent={ToastMessageView} />
+    </View>
+  );
+}
+
+export default FlashMessageCustom;

@@ -1,0 +1,68 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import { now, subscribeClock } from '../platform/clock';
+import { platformBiometrics } from '../platform/biometrics';
+import { setState } from '../store/user/actions';
+import type { RootState } from '../store/user/types';
+import type { AppHelperHandle } from './AppHelper';
+import { autoLockDelayMs } from './autoLock';
+
+interface AppHelperComponentProps {
+  changeToken: (flag: boolean) => void;
+  ref?: Ref<AppHelperHandle>;
+}
+
+/** Draws nothing: keeps the one auto-lock timer and probes the biometric capability once. */
+export function AppHelperComponent({ changeToken, ref }: AppHelperComponentProps) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const store = useStore<RootState, Action>();
+  const expiredTime = useSelector((state: RootState) => state.userReducer.expiredTime);
+  const autoLock = useSelector((state: RootState) => state.userReducer.autoLock);
+  const [clockMoves, setClockMoves] = useState(0);
+  const changeTokenRef = useRef(changeToken);
+
+  useLayoutEffect(() => {
+    changeTokenRef.current = changeToken;
+  }, [changeToken]);
+
+  useImperativeHandle(ref, () => ({
+    changeToken: (flag) => changeTokenRef.current(flag),
+  }));
+
+  useEffect(() => subscribeClock(() => setClockMoves((moves) => moves + 1)), []);
+
+  useEffect(() => {
+    const handleAutoLock = () => {
+      changeTokenRef.current(false);
+      dispatch(setState({ expiredTime: undefined }));
+    };
+    const delay = autoLockDelayMs(expiredTime, autoLock, now());
+    if (delay === null) return undefined;
+    if (delay === 0) {
+      handleAutoLock();
+      return undefined;
+    }
+    const timer = setTimeout(handleAutoLock, delay);
+    return () => clearTimeout(timer);
+  }, [expiredTime, autoLock, clockMoves, dispatch]);
+
+  useEffect(() => {
+    const { faceIDSupported, touchIDSupported } = store.getState().userReducer;
+    if (faceIDSupported || touchIDSupported) return;
+    platformBiometrics
+      .isSupported()
+      .then((answer) => {
+        if (answer === 'FaceID') dispatch(setState({ faceIDSupported: true }));
+        else if (answer === 'TouchID' || answer === true) dispatch(setState({ touchIDSupported: true }));
+      })
+      .catch(() => {
+        // No biometrics on this device: both flags stay unset.
+      });
+  }, [dispatch, store]);
+
+  return null;
+}
+
+export default AppHelperComponent;

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ConfirmSeedPhrase, CreatePassword, ImportSeedPhrase, Login, Onboarding, SecureYourWallet } from './placeholders';
+import { noBackSwipe, stackScreenOptions } from './screenOptions';
+import type { AuthRouteName, AuthStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The stack shown while the app is locked or has no wallet yet. */
+export function AuthStackNavigator({ initialRouteName }: { initialRouteName: AuthRouteName }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Onboarding" component={Onboarding} options={noBackSwipe} />
+      <Stack.Screen name="Login" component={Login} options={noBackSwipe} />
+      <Stack.Screen name="ImportSeedPhrase" component={ImportSeedPhrase} />
+      <Stack.Screen name="CreatePassword" component={CreatePassword} />
+      <Stack.Screen name="SecureYourWallet" component={SecureYourWallet} />
+      <Stack.Screen name="ConfirmSeedPhrase" component={ConfirmSeedPhrase} />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthStackNavigator;

@@ -1,0 +1,76 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  About,
+  AddContact,
+  AddCustomToken,
+  AddToken,
+  Advanced,
+  ContactScreen,
+  CreateAccount,
+  EditNetwork,
+  EditNetworkFee,
+  ExportPrivateKey,
+  General,
+  HistoryDetail,
+  MultipleAccounts,
+  Notification,
+  QRCode,
+  ReceiveToken,
+  SecurityPrivacy,
+  SelectNetwork,
+  Send,
+  SendConfirm,
+  SendToken,
+  SettingNotification,
+  ShowPrivateKey,
+  ShowSeedPhrase,
+  SwapConfirm,
+  SwapSelectNetwork,
+  SwapSelectToken,
+  TokenDetail,
+} from './placeholders';
+import { noBackSwipe, stackScreenOptions } from './screenOptions';
+import { TabScreens } from './TabScreens';
+import type { MainStackParamList } from './types';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/** The main stack, mounted while the app is unlocked. The root passes `activeSwap`, which it ignores. */
+export function StackNavigator(_props: { activeSwap?: unknown }) {
+  return (
+    <Stack.Navigator initialRouteName="TabScreens" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="TabScreens" component={TabScreens} options={noBackSwipe} />
+      <Stack.Screen name="CreateAccount" component={CreateAccount} />
+      <Stack.Screen name="MultipleAccounts" component={MultipleAccounts} />
+      <Stack.Screen name="ShowPrivateKey" component={ShowPrivateKey} />
+      <Stack.Screen name="Notification" component={Notification} />
+      <Stack.Screen name="QRCode" component={QRCode} />
+      <Stack.Screen name="Send" component={Send} />
+      <Stack.Screen name="SendToken" component={SendToken} />
+      <Stack.Screen name="SendConfirm" component={SendConfirm} />
+      <Stack.Screen name="EditNetworkFee" component={EditNetworkFee} />
+      <Stack.Screen name="ReceiveToken" component={ReceiveToken} />
+      <Stack.Screen name="SwapConfirm" component={SwapConfirm} />
+      <Stack.Screen name="TokenDetail" component={TokenDetail} />
+      <Stack.Screen name="HistoryDetail" component={HistoryDetail} />
+      <Stack.Screen name="AddToken" component={AddToken} />
+      <Stack.Screen name="AddCustomToken" component={AddCustomToken} />
+      <Stack.Screen name="General" component={General} />
+      <Stack.Screen name="SelectNetwork" component={SelectNetwork} />
+      <Stack.Screen name="EditNetwork" component={EditNetwork} />
+      <Stack.Screen name="SwapSelectNetwork" component={SwapSelectNetwork} />
+      <Stack.Screen name="SwapSelectToken" component={SwapSelectToken} />
+      <Stack.Screen name="SecurityPrivacy" component={SecurityPrivacy} />
+      <Stack.Screen name="Advanced" component={Advanced} />
+      <Stack.Screen name="Contact" component={ContactScreen} />
+      <Stack.Screen name="AddContact" component={AddContact} />
+      <Stack.Screen name="SettingNotification" component={SettingNotification} />
+      <Stack.Screen name="About" component={About} />
+      <Stack.Screen name="ShowSeedPhrase" component={ShowSeedPhrase} />
+      <Stack.Screen name="ExportPrivateKey" component={ExportPrivateKey} />
+    </Stack.Navigator>
+  );
+}
+
+export default StackNavigator;

@@ -1,0 +1,73 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SvgIcon } from '../components/SvgIcon';
+
+import BottonTabHelper from '../helpers/BottonTabHelper';
+import { COLORS, FONTS } from '../theme';
+import { AppIcons, type AppIconName } from '../theme/icons';
+import { History, Settings, Swap, Wallet } from './placeholders';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_ICON_SIZE = 22;
+
+function tabIcon(active: AppIconName, inactive: AppIconName) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return <SvgIcon xml={AppIcons[focused ? active : inactive]} width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} />;
+  };
+}
+
+export function TabScreens() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: styles.tabBar,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: COLORS.primary,
+        tabBarInactiveTintColor: COLORS.textPlaceholder1,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      <Tab.Screen
+        name="Wallet"
+        component={Wallet}
+        options={{ tabBarLabel: t('route.wallet'), tabBarIcon: tabIcon('wallet_active', 'wallet_inactive') }}
+      />
+      <Tab.Screen
+        name="Swap"
+        component={Swap}
+        options={{ tabBarLabel: t('route.swap'), tabBarIcon: tabIcon('swap_active', 'swap_inactive') }}
+        listeners={{ tabPress: () => BottonTabHelper.onSwap() }}
+      />
+      <Tab.Screen
+        name="History"
+        component={History}
+        options={{ tabBarLabel: t('route.history'), tabBarIcon: tabIcon('history_active', 'history_inactive') }}
+      />
+      <Tab.Screen
+        name="Settings"
+        component={Settings}
+        options={{ tabBarLabel: t('route.settings'), tabBarIcon: tabIcon('setting_active', 'setting_inactive') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Laid over the bottom of the tab screens rather than below them.
+  tabBar: {
+    position: 'absolute',
+    backgroundColor: COLORS.white,
+    borderTopWidth: 0,
+  },
+  label: {
+    fontFamily: FONTS.body5.fontFamily,
+  },
+});
+
+export default TabScreens;

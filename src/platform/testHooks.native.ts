@@ -1,0 +1,2 @@
+// Phone builds never carry the browser test hook.
+export function installTestHooks(): void {}
