@@ -1,4 +1,36 @@
-// Root saga: the request workers are added here.
-export function* rootSaga(): Generator {
-  // no workers yet
+// Root saga: starts every request watcher at once; they run until the process ends.
+import type { SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+import { api, type ApiFunction } from '../../services/api';
+import {
+  watcherSaga,
+  watchgetExchangeAvailablePairs,
+  watchgetExchangeEstimatedFee,
+  watchgetExchangeRange,
+  watchgetNetworkTokens,
+  watchgetTokenPrice,
+  watchgetTokenPriceAllwayUpdateToken,
+  watchpostExchange,
+  watchpostUsersClaimInfo,
+} from './requestWorkers';
+
+/** `apiCall` is the configured client; tests hand in one bound to their own server. */
+export function* rootSaga(apiCall: ApiFunction = api): SagaIterator {
+  yield all(
+    [
+      watcherSaga,
+      watchgetTokenPrice,
+      watchgetTokenPriceAllwayUpdateToken,
+      watchgetNetworkTokens,
+      watchgetExchangeAvailablePairs,
+      watchgetExchangeEstimatedFee,
+      watchpostExchange,
+      watchgetExchangeRange,
+      watchpostUsersClaimInfo,
+    ].map((watcher) => fork(watcher, apiCall)),
+  );
 }
+
+export { rootSaga as root };
+export { REQUEST_POST_USERS_CLAIM_INFO } from './requestWorkers';

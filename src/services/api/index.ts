@@ -1,0 +1,6 @@
+export { api, createApi, API_TIMEOUT_MS } from './client';
+export type { ApiClientOptions } from './client';
+export { checkResponse } from './checkResponse';
+export type { ApiAnswer } from './checkResponse';
+export { objectToFormData } from './formData';
+export type { ApiCall, ApiFunction, ApiResult } from './types';
