@@ -7,3 +7,6 @@ export { findMissingNumber, getRandom } from './numbers';
 export { qrcodeDetected } from './paymentCode';
 export { swapCompare } from './swapPairs';
 export { LOCAL_TIME_FORMAT, localTimeText } from './time';
+// The key-store operations and the accounts export, under their own names.
+export * from '../services/keychain';
+export * from '../services/export';

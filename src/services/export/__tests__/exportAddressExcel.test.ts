@@ -1,0 +1,106 @@
+import { Alert } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { type AlertModalHandle, AlertModalHelper } from '../../../helpers/AlertModalHelper';
+import { platformExportFile } from '../../../platform/exportFile';
+import type { PlatformExportFile } from '../../../platform/exportFileTypes';
+import type { WalletAddress } from '../../wallet/types';
+import { exportAddressExcel } from '../exportAddressExcel';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../platform/exportFile', () => ({
+  platformExportFile: {
+    successNamesPath: true,
+    requestWritePermission: jest.fn(),
+    writeDocument: jest.fn(),
+    shareDocument: jest.fn(),
+    openAppSettings: jest.fn(),
+  },
+}));
+
+const platform = platformExportFile as jest.Mocked<PlatformExportFile> & { successNamesPath: boolean };
+const toast = showMessage as jest.Mock;
+const PATH = '/data/user/0/app/files/address.csv';
+
+const accounts: WalletAddress[] = [
+  { id: '1', name: 'Account 1', address: '0x1111', privateKey: '0xaaaa', isImport: false, index: 0 },
+];
+
+/** Lets the export's promise chain run to its end. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+const alertModal: jest.Mocked<AlertModalHandle> = { init: jest.fn(), open: jest.fn(), close: jest.fn() };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  AlertModalHelper.setRef(alertModal);
+  platform.successNamesPath = true;
+  platform.requestWritePermission.mockResolvedValue('granted');
+  platform.writeDocument.mockResolvedValue({ path: PATH, shareUrl: `file://${PATH}` });
+  platform.shareDocument.mockResolvedValue(true);
+});
+
+describe('exportAddressExcel', () => {
+  it('writes address.csv with the translated header and shows the path after a completed share', async () => {
+    exportAddressExcel(accounts);
+    await settle();
+    expect(platform.writeDocument).toHaveBeenCalledWith(
+      'address.csv',
+      'No.,Account name,Address,Private key\n1,Account 1,0x1111,0xaaaa',
+    );
+    expect(platform.shareDocument).toHaveBeenCalledWith({ path: PATH, shareUrl: `file://${PATH}` });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'success', duration: 5000 });
+    expect(toast.mock.calls[0][0].message).toContain(PATH);
+  });
+
+  it('names no path where the platform keeps files in its own app', async () => {
+    platform.successNamesPath = false;
+    exportAddressExcel(accounts);
+    await settle();
+    expect(toast.mock.calls[0][0].message).not.toContain(PATH);
+    expect(toast.mock.calls[0][0].type).toBe('success');
+  });
+
+  it('shows nothing when the share sheet is dismissed', async () => {
+    platform.shareDocument.mockResolvedValue(false);
+    exportAddressExcel(accounts);
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('alerts with the error message as JSON text, then a danger toast, when the file cannot be written', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    platform.writeDocument.mockRejectedValue(new Error('disk "full"'));
+    exportAddressExcel(accounts);
+    await settle();
+    expect(alert).toHaveBeenCalledWith('"disk \\"full\\""');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+    expect(platform.shareDocument).not.toHaveBeenCalled();
+  });
+
+  it('offers the app settings when the permission is blocked, and writes nothing', async () => {
+    platform.requestWritePermission.mockResolvedValue('blocked');
+    exportAddressExcel(accounts);
+    await settle();
+    expect(platform.writeDocument).not.toHaveBeenCalled();
+    const [, , icon, buttons] = alertModal.init.mock.calls[0];
+    expect(icon).toBe('');
+    expect(buttons).toHaveLength(2);
+    buttons![0].onPress?.();
+    expect(platform.openAppSettings).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a denied permission ends silently', () => platform.requestWritePermission.mockResolvedValue('denied'), false],
+    ['a failing permission check shows a danger toast', () => platform.requestWritePermission.mockRejectedValue(new Error('x')), true],
+  ])('%s', async (_case, arrange, toastShown) => {
+    arrange();
+    exportAddressExcel(accounts);
+    await settle();
+    expect(platform.writeDocument).not.toHaveBeenCalled();
+    expect(alertModal.init).not.toHaveBeenCalled();
+    expect(toast.mock.calls.length > 0).toBe(toastShown);
+    if (toastShown) expect(toast.mock.calls[0][0].type).toBe('danger');
+  });
+});

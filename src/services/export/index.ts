@@ -1,0 +1,2 @@
+export { exportAddressExcel, EXPORT_FILE_NAME } from './exportAddressExcel';
+export { buildAccountCsv } from './accountCsv';
