@@ -1,6 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ConfirmSeedPhrase, CreatePassword, ImportSeedPhrase, Login, Onboarding, SecureYourWallet } from './placeholders';
+import ConfirmSeedPhrase from '../screens/auth/ConfirmSeedPhrase';
+import CreatePassword from '../screens/auth/CreatePassword';
+import ImportSeedPhrase from '../screens/auth/ImportSeedPhrase';
+import Login from '../screens/auth/Login';
+import Onboarding from '../screens/auth/Onboarding';
+import SecureYourWallet from '../screens/auth/SecureYourWallet';
 import { noBackSwipe, stackScreenOptions } from './screenOptions';
 import type { AuthRouteName, AuthStackParamList } from './types';
 

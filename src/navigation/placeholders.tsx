@@ -93,14 +93,6 @@ export const SettingNotification = placeholder('SettingNotification');
 export const About = placeholder('About');
 export const ShowSeedPhrase = placeholder('ShowSeedPhrase');
 
-// Wallet setup and unlock screens
-export const Onboarding = placeholder('Onboarding');
-export const Login = placeholder('Login');
-export const ImportSeedPhrase = placeholder('ImportSeedPhrase');
-export const CreatePassword = placeholder('CreatePassword');
-export const SecureYourWallet = placeholder('SecureYourWallet');
-export const ConfirmSeedPhrase = placeholder('ConfirmSeedPhrase');
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,

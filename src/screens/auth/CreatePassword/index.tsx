@@ -1,0 +1,60 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text } from 'react-native';
+
+import { Line } from '../../../components/widgets/Line';
+import { screens } from '../../../constants';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { createRandom } from '../../../services/wallet/keys';
+import { BiometricOptIn } from '../components/BiometricOptIn';
+import { NewPasswordFields } from '../components/NewPasswordFields';
+import { SetupPage } from '../components/SetupPage';
+import { setupStyles } from '../components/setupStyles';
+import { TermsRow } from '../components/TermsRow';
+import { useRunOnce } from '../useRunOnce';
+import { useSetupForm } from '../useSetupForm';
+
+type Props = StackScreenProps<AuthStackParamList, 'CreatePassword'>;
+
+export default function CreatePassword({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { values, errors, hasError, change, performValidate } = useSetupForm();
+  const [biometry, setBiometry] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+
+  // Making the wallet takes a moment; a second press must not make a second one.
+  const create = useRunOnce(async () => {
+    if (!performValidate(['password', 'verifyPassword'])) return;
+    const { password } = values;
+    const wallet = await createRandom();
+    navigation.navigate(screens.SecureYourWallet, { wallet, password, biometry });
+  });
+
+  return (
+    <SetupPage
+      navigation={navigation}
+      step={0}
+      footer={{
+        onAction: () => void create(),
+        actionText: t('create_password.create'),
+        actionDisabled: !termsAccepted || hasError,
+      }}
+    >
+      <ScrollView contentContainerStyle={setupStyles.body} keyboardShouldPersistTaps="handled">
+        <Line />
+        <Text style={setupStyles.title}>{t('create_password.title')}</Text>
+        <Text style={setupStyles.note}>{t('create_password.note')}</Text>
+        <NewPasswordFields values={values} errors={errors} change={change} />
+        <BiometricOptIn value={biometry} onChange={setBiometry} />
+        <Line />
+        <TermsRow
+          accepted={termsAccepted}
+          onToggle={() => setTermsAccepted((accepted) => !accepted)}
+          text={t('create_password.policy')}
+          linkLabel={t('create_password.term')}
+        />
+      </ScrollView>
+    </SetupPage>
+  );
+}

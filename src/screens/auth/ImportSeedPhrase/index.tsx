@@ -1,0 +1,72 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { TextInputCustom } from '../../../components/fields/TextInputCustom';
+import { BasePage } from '../../../components/page/BasePage';
+import { Line } from '../../../components/widgets/Line';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { BiometricOptIn } from '../components/BiometricOptIn';
+import { NewPasswordFields } from '../components/NewPasswordFields';
+import { setupStyles } from '../components/setupStyles';
+import { TermsRow } from '../components/TermsRow';
+import { useSetupForm } from '../useSetupForm';
+import { SlideImportSeedPhrase, type SlideImportSeedPhraseHandle } from './SlideImportSeedPhrase';
+
+type Props = StackScreenProps<AuthStackParamList, 'ImportSeedPhrase'>;
+
+export default function ImportSeedPhrase({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { values, errors, hasError, change, performValidate } = useSetupForm();
+  const [biometry, setBiometry] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const slide = useRef<SlideImportSeedPhraseHandle>(null);
+
+  const onImport = () => {
+    if (!performValidate([])) return;
+    slide.current?.open({ mnemonic: values.mnemonic, password: values.password, biometry });
+  };
+
+  return (
+    <>
+      <BasePage
+        navigation={navigation}
+        disableFullScreen
+        headerProps={{ left: true, name: t('import_seed_phrase.page_title') }}
+        footerProps={{
+          onAction: onImport,
+          actionText: t('import_seed_phrase.import'),
+          actionDisabled: !termsAccepted || hasError,
+        }}
+      >
+        <ScrollView contentContainerStyle={setupStyles.body} keyboardShouldPersistTaps="handled">
+          <TextInputCustom
+            label={t('import_seed_phrase.seed_phrase')}
+            placeholder={t('import_seed_phrase.seed_phrase')}
+            value={values.mnemonic}
+            onChangeText={change('mnemonic')}
+            multiline
+            numberOfLines={5}
+            secureTextEntry
+            secret
+            autoCapitalize="none"
+            mess={t('import_seed_phrase.mnemonic_valid')}
+            error={errors.mnemonic}
+            testID="seed-phrase"
+          />
+          <NewPasswordFields values={values} errors={errors} change={change} />
+          <BiometricOptIn value={biometry} onChange={setBiometry} />
+          <Line />
+          <TermsRow
+            accepted={termsAccepted}
+            onToggle={() => setTermsAccepted((accepted) => !accepted)}
+            text={t('import_seed_phrase.policy')}
+            linkLabel={t('import_seed_phrase.term')}
+          />
+        </ScrollView>
+      </BasePage>
+      <SlideImportSeedPhrase ref={slide} />
+    </>
+  );
+}

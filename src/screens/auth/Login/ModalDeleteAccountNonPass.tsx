@@ -1,0 +1,61 @@
+import { type Ref, useImperativeHandle } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonLinearGradient } from '../../../components/buttons/ButtonLinearGradient';
+import { screens } from '../../../constants';
+import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
+import { resetGenericPassword } from '../../../services/keychain';
+import { reset } from '../../../store/user/actions';
+import { COLORS, FONTS } from '../../../theme';
+import { useUserDispatch } from '../storeHooks';
+
+export interface ModalDeleteAccountNonPassHandle {
+  onAction(): void;
+}
+
+interface Props {
+  navigation: { replace(name: typeof screens.Onboarding): void };
+  ref?: Ref<ModalDeleteAccountNonPassHandle>;
+}
+
+/** Sheet content that erases the wallet for a user who cannot unlock it. */
+export function ModalDeleteAccountNonPass({ navigation, ref }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useUserDispatch();
+  useImperativeHandle(ref, () => ({ onAction: () => undefined }));
+
+  const erase = () => {
+    dispatch(reset());
+    void resetGenericPassword();
+    ModalBoxHelper.close();
+    navigation.replace(screens.Onboarding);
+  };
+
+  return (
+    <View style={styles.body} testID="reset-wallet-sheet">
+      <Text style={styles.note}>{t('modal.delete_account.note')}</Text>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <ButtonLinearGradient
+            label={t('common.cancel')}
+            onPress={() => ModalBoxHelper.close()}
+            colors={COLORS.buttonGradientSecondary}
+            textStyle={styles.cancelLabel}
+          />
+        </View>
+        <View style={styles.half}>
+          <ButtonLinearGradient label={t('modal.delete_account.title')} onPress={erase} colors={COLORS.buttonGradient} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 24, paddingHorizontal: 24, paddingBottom: 24 },
+  note: { ...FONTS.body45, color: COLORS.textPrimary },
+  buttons: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  cancelLabel: { color: COLORS.textLink },
+});

@@ -1,0 +1,180 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppImages } from '../../../assets/images';
+import { ButtonPaper } from '../../../components/buttons/ButtonPaper';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { Line } from '../../../components/widgets/Line';
+import { Word } from '../../../components/Word';
+import constants, { screens } from '../../../constants';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { COLORS } from '../../../theme';
+import { AppIcons } from '../../../theme/icons';
+import { LinkText } from '../components/LinkText';
+import { SetupPage } from '../components/SetupPage';
+import { setupStyles } from '../components/setupStyles';
+import { SlideConfirmSeedPhrase, type SlideConfirmSeedPhraseHandle } from '../components/SlideConfirmSeedPhrase';
+import { WordBox } from '../components/WordBox';
+import { phraseWords } from '../seedPhrase';
+import { useUserState } from '../storeHooks';
+import { setupPhrase } from '../walletSetup';
+import { styles } from './styles';
+
+type Props = StackScreenProps<AuthStackParamList, 'SecureYourWallet'>;
+type Stage = (typeof constants.SECURE_STEP)[keyof typeof constants.SECURE_STEP];
+
+const { STEP_1, STEP_2, STEP_3 } = constants.SECURE_STEP;
+const LEFT = { x: 0, y: 0 };
+const RIGHT = { x: 1, y: 0 };
+const doNothing = () => undefined;
+
+function Bullets({ texts }: { texts: string[] }) {
+  return (
+    <View style={styles.group}>
+      {texts.map((text) => (
+        <View key={text} style={styles.bulletRow}>
+          <Text style={styles.text}>•</Text>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default function SecureYourWallet({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { wallet, password, biometry } = route.params;
+  const secureWallet = useUserState((state) => state.secureWallet);
+  const [stage, setStage] = useState<Stage>(STEP_1);
+  const [words] = useState(() => phraseWords(setupPhrase(wallet)));
+  const [hidden, setHidden] = useState(true);
+  const slide = useRef<SlideConfirmSeedPhraseHandle>(null);
+
+  const moveOn = () => {
+    if (stage === STEP_1) setStage(STEP_2);
+    else if (stage === STEP_2) setStage(STEP_3);
+    else navigation.navigate(screens.ConfirmSeedPhrase, route.params);
+  };
+
+  const remindLater = () =>
+    slide.current?.open(true, { wallet, password, biometry, secureWallet: setupPhrase(wallet) });
+
+  const seedPhraseLabel = t('secure_your_wallet.seed_phrase');
+  const pictureWidth = width - 50;
+  const meterWidth = (width - 90) / 5;
+  const chipWidth = (width - 112) / 2;
+
+  return (
+    <>
+      <SetupPage
+        navigation={navigation}
+        step={1}
+        footer={{
+          onAction: moveOn,
+          actionText: t(stage === STEP_3 ? 'common.next' : 'secure_your_wallet.start'),
+          ...(stage === STEP_1 && !secureWallet
+            ? { onCancel: remindLater, cancelText: t('secure_your_wallet.late') }
+            : null),
+        }}
+      >
+        <ScrollView contentContainerStyle={setupStyles.body}>
+          <Line />
+          {stage === STEP_1 ? (
+            <>
+              <Image
+                source={AppImages.protected}
+                resizeMode="contain"
+                style={[styles.picture, { width: pictureWidth, height: pictureWidth * 0.765 }]}
+              />
+              <Text style={setupStyles.title}>{t('secure_your_wallet.title')}</Text>
+              <LinkText text={t('secure_your_wallet.note')} linkLabel={seedPhraseLabel} style={setupStyles.note} />
+            </>
+          ) : null}
+          {stage === STEP_2 ? (
+            <>
+              <Text style={setupStyles.title}>{t('secure_your_wallet.title')}</Text>
+              <LinkText text={t('secure_your_wallet.note2')} linkLabel={seedPhraseLabel} style={setupStyles.note} />
+              <Line />
+              <View style={styles.group}>
+                <Text style={styles.heading}>{t('secure_your_wallet.manual')}</Text>
+                <Text style={styles.text}>{t('secure_your_wallet.manual_note')}</Text>
+              </View>
+              <View style={styles.group}>
+                <Text style={styles.text}>{t('secure_your_wallet.level')}</Text>
+                <View style={styles.meter}>
+                  {[0, 1, 2].map((bar) => (
+                    <LinearGradient
+                      key={bar}
+                      colors={COLORS.buttonGradient}
+                      start={LEFT}
+                      end={RIGHT}
+                      style={[styles.meterBar, { width: meterWidth }]}
+                    />
+                  ))}
+                </View>
+              </View>
+              <View style={styles.group}>
+                <Text style={styles.text}>{t('secure_your_wallet.rick')}</Text>
+                <Bullets
+                  texts={[t('secure_your_wallet.lose'), t('secure_your_wallet.forget'), t('secure_your_wallet.any')]}
+                />
+              </View>
+              <Text style={styles.text}>{t('secure_your_wallet.other_option')}</Text>
+              <View style={styles.group}>
+                <Text style={styles.text}>{t('secure_your_wallet.tip')}</Text>
+                <Bullets
+                  texts={[
+                    t('secure_your_wallet.bank'),
+                    t('secure_your_wallet.safe'),
+                    t('secure_your_wallet.multiple_secret_places'),
+                  ]}
+                />
+              </View>
+              <Line />
+            </>
+          ) : null}
+          {stage === STEP_3 ? (
+            <>
+              <Text style={setupStyles.title}>{t('secure_your_wallet.write_down')}</Text>
+              <LinkText text={t('secure_your_wallet.write_down_note')} linkLabel={seedPhraseLabel} style={setupStyles.note} />
+              <Line />
+              <View>
+                <WordBox testID="seed-words">
+                  {words.map((word, position) => (
+                    <Word key={position} no={position + 1} value={word} size={chipWidth} />
+                  ))}
+                </WordBox>
+                {hidden ? (
+                  <>
+                    <BlurView intensity={7} tint="light" style={styles.cover} />
+                    <View style={styles.cover} testID="seed-cover">
+                      <Text style={styles.coverTitle}>{t('secure_your_wallet.hidden_title')}</Text>
+                      <Text style={styles.coverNote}>{t('secure_your_wallet.hidden_note')}</Text>
+                      <ButtonPaper
+                        mode="contained"
+                        buttonColor={COLORS.primary}
+                        uppercase={false}
+                        icon={() => <SvgIcon xml={AppIcons.eye} width={20} height={20} />}
+                        labelStyle={styles.viewLabel}
+                        onPress={() => setHidden(false)}
+                        testID="seed-view"
+                      >
+                        {t('common.view')}
+                      </ButtonPaper>
+                    </View>
+                  </>
+                ) : null}
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      </SetupPage>
+      <SlideConfirmSeedPhrase ref={slide} rolback={doNothing} />
+    </>
+  );
+}
