@@ -1,6 +1,7 @@
 // A fresh EVM client per operation, so an edited RPC URL applies to the next call.
 import { FetchRequest, JsonRpcProvider, Network } from 'ethers';
 
+import { afterInteractions, errorKind, logEncryptionError } from '../cipher';
 import type { NetworkConfig } from '../types';
 
 /** Per request: a dead endpoint fails after this instead of hanging a screen. */
@@ -22,13 +23,42 @@ export function createProvider(network: NetworkConfig): JsonRpcProvider {
 }
 
 /** Runs `work` with a client for `network` and releases the client afterwards. */
-export async function withProvider<T>(network: NetworkConfig, work: (provider: JsonRpcProvider) => Promise<T>): Promise<T> {
+export async function withProvider<T>(network: NetworkConfig, work: ChainWork<T>): Promise<T> {
   const provider = createProvider(network);
   try {
     return await work(provider);
   } finally {
     provider.destroy();
   }
+}
+
+type ChainWork<T> = (provider: JsonRpcProvider) => Promise<T>;
+
+/** After pending UI work, runs `work` on a fresh client; a failure is logged and resolves `fallback`. */
+export async function callOr<T, F>(network: NetworkConfig, fallback: F, work: ChainWork<T>): Promise<T | F> {
+  await afterInteractions();
+  try {
+    return await withProvider(network, work);
+  } catch (error) {
+    logEncryptionError(error);
+    return fallback;
+  }
+}
+
+/** After pending UI work, runs `work` on a fresh client; a failure is logged and rejects. */
+export async function callOrReject<T>(network: NetworkConfig, work: ChainWork<T>): Promise<T> {
+  await afterInteractions();
+  try {
+    return await withProvider(network, work);
+  } catch (error) {
+    console.log(errorKind(error));
+    throw error;
+  }
+}
+
+/** The node's legacy gas price in smallest units, as decimal text. */
+export async function nodeGasPrice(provider: JsonRpcProvider): Promise<string> {
+  return toDecimalText(await provider.send('eth_gasPrice', []));
 }
 
 /** A big integer, number or decimal/hex text as a decimal text. */

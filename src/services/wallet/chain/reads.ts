@@ -1,61 +1,50 @@
 // Read-only chain calls: balances, token facts and transaction counts.
-import { Contract } from 'ethers';
+import { Contract, type JsonRpcProvider } from 'ethers';
 
 import { afterInteractions, logEncryptionError } from '../cipher';
 import type { ContractInfo, MiniContractInfo, NetworkConfig, TransactionCounts } from '../types';
 import { ERC20_ABI } from './abi';
-import { toDecimalText, withProvider } from './client';
+import { callOr, callOrReject, toDecimalText, withProvider } from './client';
+
+const nativeBalanceOf = (address: string) => async (provider: JsonRpcProvider) =>
+  toDecimalText(await provider.getBalance(address));
+
+const tokenBalanceOf = (tokenAddress: string, owner: string) => async (provider: JsonRpcProvider) =>
+  toDecimalText(await new Contract(tokenAddress, ERC20_ABI, provider).balanceOf(owner));
 
 /** The native balance in smallest units; throws when the read fails. */
 export function readNativeBalance(network: NetworkConfig, address: string): Promise<string> {
-  return withProvider(network, async (provider) => toDecimalText(await provider.getBalance(address)));
+  return withProvider(network, nativeBalanceOf(address));
 }
 
 /** `balanceOf(owner)` of a token in smallest units; throws when the read fails. */
 export function readTokenBalance(network: NetworkConfig, tokenAddress: string, owner: string): Promise<string> {
-  return withProvider(network, async (provider) => {
-    const token = new Contract(tokenAddress, ERC20_ABI, provider);
-    return toDecimalText(await token.balanceOf(owner));
-  });
+  return withProvider(network, tokenBalanceOf(tokenAddress, owner));
 }
 
-async function balanceOrZero(read: () => Promise<string>): Promise<string> {
-  await afterInteractions();
-  try {
-    return await read();
-  } catch (error) {
-    logEncryptionError(error);
-    return '0';
-  }
-}
-
+/** The native balance; "0" on any failure. */
 export function getBalance(network: NetworkConfig, address: string): Promise<string> {
-  return balanceOrZero(() => readNativeBalance(network, address));
+  return callOr(network, '0', nativeBalanceOf(address));
 }
 
+/** A token balance; "0" on any failure. */
 export function getBalanceERC20(network: NetworkConfig, tokenAddress: string, owner: string): Promise<string> {
-  return balanceOrZero(() => readTokenBalance(network, tokenAddress, owner));
+  return callOr(network, '0', tokenBalanceOf(tokenAddress, owner));
 }
 
-export async function getContractInfo(
+export function getContractInfo(
   network: NetworkConfig,
   contractAddress: string,
   owner: string,
 ): Promise<ContractInfo | null> {
-  await afterInteractions();
-  try {
-    return await withProvider(network, async (provider) => {
-      const token = new Contract(contractAddress, ERC20_ABI, provider);
-      const balance = toDecimalText(await token.balanceOf(owner));
-      const decimals = parseInt(toDecimalText(await token.decimals()), 10);
-      const symbol: string = await token.symbol();
-      const name: string = await token.name();
-      return { name, symbol, balance, decimals, address: contractAddress };
-    });
-  } catch (error) {
-    logEncryptionError(error);
-    return null;
-  }
+  return callOr(network, null, async (provider) => {
+    const token = new Contract(contractAddress, ERC20_ABI, provider);
+    const balance = toDecimalText(await token.balanceOf(owner));
+    const decimals = parseInt(toDecimalText(await token.decimals()), 10);
+    const symbol: string = await token.symbol();
+    const name: string = await token.name();
+    return { name, symbol, balance, decimals, address: contractAddress };
+  });
 }
 
 export async function getContractInfos(
@@ -63,6 +52,7 @@ export async function getContractInfos(
   contractAddresses: string[],
   owner: string,
 ): Promise<ContractInfo[]> {
+  await afterInteractions();
   try {
     const infos = await Promise.all(contractAddresses.map((address) => getContractInfo(network, address, owner)));
     return infos.filter((info): info is ContractInfo => info !== null);
@@ -73,32 +63,20 @@ export async function getContractInfos(
 }
 
 /** Rejects with the client's error. */
-export async function getMiniContractInfo(network: NetworkConfig, contractAddress: string): Promise<MiniContractInfo> {
-  await afterInteractions();
-  try {
-    return await withProvider(network, async (provider) => {
-      const token = new Contract(contractAddress, ERC20_ABI, provider);
-      const decimals = toDecimalText(await token.decimals());
-      const symbol: string = await token.symbol();
-      return { symbol, decimals, address: contractAddress };
-    });
-  } catch (error) {
-    logEncryptionError(error);
-    throw error;
-  }
+export function getMiniContractInfo(network: NetworkConfig, contractAddress: string): Promise<MiniContractInfo> {
+  return callOrReject(network, async (provider) => {
+    const token = new Contract(contractAddress, ERC20_ABI, provider);
+    const decimals = toDecimalText(await token.decimals());
+    const symbol: string = await token.symbol();
+    return { symbol, decimals, address: contractAddress };
+  });
 }
 
 /** Rejects with the client's error. */
-export async function getTransactionCount(network: NetworkConfig, address: string): Promise<TransactionCounts> {
-  await afterInteractions();
-  try {
-    return await withProvider(network, async (provider) => {
-      const pending = await provider.getTransactionCount(address, 'pending');
-      const latest = await provider.getTransactionCount(address, 'latest');
-      return { pending: toDecimalText(pending), latest: toDecimalText(latest) };
-    });
-  } catch (error) {
-    logEncryptionError(error);
-    throw error;
-  }
+export function getTransactionCount(network: NetworkConfig, address: string): Promise<TransactionCounts> {
+  return callOrReject(network, async (provider) => {
+    const pending = await provider.getTransactionCount(address, 'pending');
+    const latest = await provider.getTransactionCount(address, 'latest');
+    return { pending: toDecimalText(pending), latest: toDecimalText(latest) };
+  });
 }

@@ -3,10 +3,9 @@ import { BigNumber } from 'bignumber.js';
 import { Contract, getAddress, Interface, MaxUint256, Wallet } from 'ethers';
 
 import { fromWei, toWeiFloor } from '../amounts';
-import { afterInteractions, logEncryptionError } from '../cipher';
 import type { HistoryRecord, NetworkConfig, SwapInfo } from '../types';
 import { ERC20_ABI, ROUTER_ABI } from './abi';
-import { toDecimalText, withProvider } from './client';
+import { callOr, callOrReject, nodeGasPrice, toDecimalText } from './client';
 import { feeDisplayAmount } from './fee';
 import { sendWithProgress, type ChainReceipt } from './progress';
 
@@ -23,51 +22,43 @@ const SLIPPAGE_SCALE = 1_000_000n;
  * `quotedOut` (smallest units) times one minus `slippage`, rounded down to a whole smallest unit.
  */
 export function swapAmountOutMin(quotedOut: string, slippage: number, outDecimals: number): string {
-  const keep = SLIPPAGE_SCALE - BigInt(new BigNumber(slippage).times(SLIPPAGE_SCALE.toString()).integerValue(BigNumber.ROUND_UP).toFixed());
-  const minimum = (BigInt(quotedOut) * (keep < 0n ? 0n : keep)) / SLIPPAGE_SCALE;
+  // The slippage is rounded up to whole parts, so the minimum can only come out lower.
+  const slippageParts = BigInt(
+    new BigNumber(slippage).times(SLIPPAGE_SCALE.toString()).integerValue(BigNumber.ROUND_UP).toFixed(),
+  );
+  const keptParts = slippageParts >= SLIPPAGE_SCALE ? 0n : SLIPPAGE_SCALE - slippageParts;
+  const minimum = (BigInt(quotedOut) * keptParts) / SLIPPAGE_SCALE;
   return fromWei(minimum.toString(), outDecimals);
 }
 
 /** The router's expected amounts along `path`, in smallest units; null on failure. */
-export async function swapGetAmountsOut(
+export function swapGetAmountsOut(
   network: NetworkConfig,
   amountIn: string,
   decimals: number,
   path: string[],
 ): Promise<string[] | null> {
-  await afterInteractions();
-  try {
-    return await withProvider(network, async (provider) => {
-      const contract = new Contract(network.router, ROUTER_ABI, provider);
-      const amounts: bigint[] = await contract.getAmountsOut(toWeiFloor(amountIn, decimals), path);
-      return amounts.map(toDecimalText);
-    });
-  } catch (error) {
-    logEncryptionError(error);
-    return null;
-  }
+  return callOr(network, null, async (provider) => {
+    const contract = new Contract(network.router, ROUTER_ABI, provider);
+    const amounts: bigint[] = await contract.getAmountsOut(toWeiFloor(amountIn, decimals), path);
+    return amounts.map(toDecimalText);
+  });
 }
 
-export async function swapCheckAllowance(
+export function swapCheckAllowance(
   network: NetworkConfig,
   tokenAddress: string,
   owner: string,
   spender: string,
 ): Promise<string | null> {
-  await afterInteractions();
-  try {
-    return await withProvider(network, async (provider) => {
-      const token = new Contract(tokenAddress, ERC20_ABI, provider);
-      return toDecimalText(await token.allowance(owner, spender));
-    });
-  } catch (error) {
-    logEncryptionError(error);
-    return null;
-  }
+  return callOr(network, null, async (provider) => {
+    const token = new Contract(tokenAddress, ERC20_ABI, provider);
+    return toDecimalText(await token.allowance(owner, spender));
+  });
 }
 
 /** Approves `spender` for `amount` (unlimited by default) and resolves it once mined; rejects on failure. */
-export async function swapSendApprove(
+export function swapSendApprove(
   network: NetworkConfig,
   tokenAddress: string,
   from: string,
@@ -75,24 +66,18 @@ export async function swapSendApprove(
   privateKey: string,
   amount: string = MaxUint256.toString(),
 ): Promise<string> {
-  await afterInteractions();
-  try {
-    return await withProvider(network, async (provider) => {
-      const signer = new Wallet(privateKey, provider);
-      const data = erc20.encodeFunctionData('approve', [spender, amount]);
-      const gasLimit = await provider.estimateGas({ from, to: tokenAddress, value: 0n, data });
-      const response = await signer.sendTransaction({ from, to: tokenAddress, gasLimit, data });
-      await response.wait();
-      return amount;
-    });
-  } catch (error) {
-    logEncryptionError(error);
-    throw error;
-  }
+  return callOrReject(network, async (provider) => {
+    const signer = new Wallet(privateKey, provider);
+    const data = erc20.encodeFunctionData('approve', [spender, amount]);
+    const gasLimit = await provider.estimateGas({ from, to: tokenAddress, value: 0n, data });
+    const response = await signer.sendTransaction({ from, to: tokenAddress, gasLimit, data });
+    await response.wait();
+    return amount;
+  });
 }
 
 /** Prepares the router call for paying `amountIn` and receiving at least `amountOutMin`; rejects on failure. */
-export async function swapExactETHForTokensInfo(
+export function swapExactETHForTokensInfo(
   network: NetworkConfig,
   amountIn: string,
   inDecimals: number,
@@ -104,30 +89,25 @@ export async function swapExactETHForTokensInfo(
   deadline: number = Math.floor(Date.now() / 1000) + DEADLINE_SECONDS,
   outIsNative = false,
 ): Promise<SwapInfo> {
-  await afterInteractions();
-  try {
-    return await withProvider(network, async (provider) => {
-      const paid = toWeiFloor(amountIn, inDecimals);
-      const minimum = toWeiFloor(amountOutMin, outDecimals);
-      let data: string;
-      let value = '0';
-      if (inIsNative) {
-        data = router.encodeFunctionData('swapExactETHForTokens', [minimum, path, from, deadline]);
-        value = paid;
-      } else {
-        const method = outIsNative ? 'swapExactTokensForETH' : 'swapExactTokensForTokens';
-        data = router.encodeFunctionData(method, [paid, minimum, path, from, deadline]);
-      }
-      // An empty `to` would make the call a contract creation that the node happily estimates.
-      const to = getAddress(network.router);
-      const gas = toDecimalText(await provider.estimateGas({ from, to, value, data }));
-      const gasPrice = toDecimalText(await provider.send('eth_gasPrice', []));
-      return { from, value, to: network.router, data, gas, gasPrice, feeEstimatedDisplayAmount: feeDisplayAmount(gas, gasPrice) };
-    });
-  } catch (error) {
-    logEncryptionError(error);
-    throw error;
-  }
+  return callOrReject(network, async (provider) => {
+    const paid = toWeiFloor(amountIn, inDecimals);
+    const minimum = toWeiFloor(amountOutMin, outDecimals);
+    const data = inIsNative
+      ? router.encodeFunctionData('swapExactETHForTokens', [minimum, path, from, deadline])
+      : router.encodeFunctionData(outIsNative ? 'swapExactTokensForETH' : 'swapExactTokensForTokens', [
+          paid,
+          minimum,
+          path,
+          from,
+          deadline,
+        ]);
+    const value = inIsNative ? paid : '0';
+    // An empty `to` would make the call a contract creation that the node happily estimates.
+    const to = getAddress(network.router);
+    const gas = toDecimalText(await provider.estimateGas({ from, to, value, data }));
+    const gasPrice = await nodeGasPrice(provider);
+    return { from, value, to: network.router, data, gas, gasPrice, feeEstimatedDisplayAmount: feeDisplayAmount(gas, gasPrice) };
+  });
 }
 
 /** Sends a prepared swap with history progress like a token transfer; rejects also when the key cannot be used. */

@@ -2,10 +2,9 @@
 import { getAddress, Interface } from 'ethers';
 
 import { toWeiFloor } from '../amounts';
-import { afterInteractions, logEncryptionError } from '../cipher';
 import type { HistoryRecord, NetworkConfig, SendInfo } from '../types';
 import { ERC20_ABI } from './abi';
-import { toDecimalText, withProvider } from './client';
+import { callOr, nodeGasPrice, toDecimalText } from './client';
 import { feeDisplayAmount } from './fee';
 import { sendWithProgress, type ChainReceipt } from './progress';
 
@@ -15,7 +14,7 @@ const erc20 = new Interface(ERC20_ABI);
  * Prepares a transfer: the native coin to `to`, or (with `recipient`) a token transfer call to
  * the token contract `to`. Resolves null when the node refuses the estimate or anything fails.
  */
-export async function getSendInfo(
+export function getSendInfo(
   network: NetworkConfig,
   from: string,
   to: string,
@@ -23,22 +22,15 @@ export async function getSendInfo(
   decimals: number,
   amount: string,
 ): Promise<SendInfo | null> {
-  await afterInteractions();
-  try {
-    return await withProvider(network, async (provider) => {
-      const units = toWeiFloor(amount, decimals);
-      const data = recipient ? erc20.encodeFunctionData('transfer', [recipient, units]) : null;
-      const value = recipient ? '0' : units;
-      // getAddress refuses an empty `to`, which the node would take for a contract creation.
-      const estimate = await provider.estimateGas({ from, to: getAddress(to), value, data });
-      const gas = toDecimalText(estimate);
-      const gasPrice = toDecimalText(await provider.send('eth_gasPrice', []));
-      return { from, to, value, gas, gasPrice, data, feeEstimatedDisplayAmount: feeDisplayAmount(gas, gasPrice) };
-    });
-  } catch (error) {
-    logEncryptionError(error);
-    return null;
-  }
+  return callOr(network, null, async (provider) => {
+    const units = toWeiFloor(amount, decimals);
+    const data = recipient ? erc20.encodeFunctionData('transfer', [recipient, units]) : null;
+    const value = recipient ? '0' : units;
+    // getAddress refuses an empty `to`, which the node would take for a contract creation.
+    const gas = toDecimalText(await provider.estimateGas({ from, to: getAddress(to), value, data }));
+    const gasPrice = await nodeGasPrice(provider);
+    return { from, to, value, gas, gasPrice, data, feeEstimatedDisplayAmount: feeDisplayAmount(gas, gasPrice) };
+  });
 }
 
 /** Sends the native coin; resolves null (writing no history) when the key cannot be used. */
