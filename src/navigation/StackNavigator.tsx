@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { FramePreview } from '../components/page/FramePreview';
 import {
   About,
   AddContact,
@@ -69,6 +70,8 @@ export function StackNavigator(_props: { activeSwap?: unknown }) {
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="ShowSeedPhrase" component={ShowSeedPhrase} />
       <Stack.Screen name="ExportPrivateKey" component={ExportPrivateKey} />
+      {/* Only the browser test build carries the page that shows the frame and shared widgets. */}
+      {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? <Stack.Screen name="FramePreview" component={FramePreview} /> : null}
     </Stack.Navigator>
   );
 }

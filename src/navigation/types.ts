@@ -59,6 +59,8 @@ export type MainStackParamList = {
   About: undefined;
   ShowSeedPhrase: undefined;
   ExportPrivateKey: undefined;
+  /** Test build only. */
+  FramePreview: undefined;
 };
 
 /** What the create screens hand on: the new wallet, its password and the biometrics choice. */

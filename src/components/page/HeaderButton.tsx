@@ -37,7 +37,7 @@ export function HeaderButtonView({ xml, label, onPress, badge, color }: HeaderBu
         </ButtonPaper>
       )}
       {badge ? (
-        <Badge style={styles.badge}>
+        <Badge size={16} style={styles.badge}>
           {badgeText(badge)}
         </Badge>
       ) : null}
