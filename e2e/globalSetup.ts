@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { exportWebBuild } from '../scripts/start';
 import { keepRunningPeers, SERVICES, type RunningService } from './services';
 import { startStaticServer } from './staticServer';
 
@@ -8,11 +8,11 @@ const ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(ROOT, 'dist');
 
 /** Exports the test build of the web app: the same app, plus the browser test hook. */
-function buildWebApp(buildEnv: Record<string, string>): void {
-  execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...buildEnv, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
+function buildWebApp(buildEnv: Record<string, string>): Promise<void> {
+  // The run command's export, which keeps Metro from reusing settings inlined by an earlier build.
+  return exportWebBuild({ ...buildEnv, EXPO_PUBLIC_TEST_HOOKS: '1' }, WEB_BUILD_DIR, {
+    quiet: true,
+    cacheDir: path.join(ROOT, 'web-build', '.metro-tmp-e2e'),
   });
 }
 
@@ -25,7 +25,7 @@ export default async function globalSetup(): Promise<void> {
     Object.assign(buildEnv, running.buildEnv);
     Object.assign(process.env, running.env);
   }
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWebApp(buildEnv);
+  if (process.env.E2E_SKIP_BUILD !== '1') await buildWebApp(buildEnv);
   const server = await startStaticServer(WEB_BUILD_DIR);
   process.env.E2E_BASE_URL = server.url;
   keepRunningPeers({ services, stopWebServer: server.close });

@@ -1,6 +1,8 @@
 // Peers the browser tests run against. Each starts before the web app is built, so the app can be
 // compiled with their addresses (`buildEnv`, EXPO_PUBLIC_* values), and stops after the last test.
 // `env` is handed to the tests through process.env.
+import { LOCAL_PEERS } from './localPeers';
+
 export interface RunningService {
   buildEnv?: Record<string, string>;
   env?: Record<string, string>;
@@ -12,7 +14,7 @@ export interface E2EService {
   start(): Promise<RunningService>;
 }
 
-export const SERVICES: E2EService[] = [];
+export const SERVICES: E2EService[] = [LOCAL_PEERS];
 
 export interface RunningPeers {
   services: RunningService[];
