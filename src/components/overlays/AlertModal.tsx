@@ -92,10 +92,10 @@ export function AlertModal({ ref }: { ref?: Ref<AlertModalHandle> }) {
         onPressOut={releaseOnBackdrop}
         testID="alert-backdrop"
       >
-        {/* The card swallows its own touches so that they never reach the backdrop. */}
+        {/* The card takes its own touches, so they never reach the backdrop. */}
         <Pressable
           style={[styles.card, { width: Math.min(width - 40, CARD_MAX_WIDTH) }]}
-          onPressOut={(event) => event.stopPropagation()}
+          onPressOut={noop}
           testID="alert-card"
         >
           {content.icon ? <SvgIcon xml={content.icon} width={ICON_SIZE} height={ICON_SIZE} style={styles.icon} /> : null}

@@ -12,6 +12,8 @@ export interface FlashMessageCustomHandle {
 interface FlashMessageCustomProps {
   /** 0 for the app-wide renderer, the sheet level for a sheet's own renderer. */
   layer?: number;
+  /** False while the layer is on its way out: global calls then go to the layer below. */
+  serving?: boolean;
   ref?: Ref<FlashMessageCustomHandle>;
 }
 
@@ -38,7 +40,7 @@ function serveGlobalCallsFromTopLayer(): void {
 
 const ToastMessageView = ({ message }: MessageComponentProps) => <ToastBody message={message as ToastMessage} />;
 
-export function FlashMessageCustom({ layer = 0, ref }: FlashMessageCustomProps) {
+export function FlashMessageCustom({ layer = 0, serving = true, ref }: FlashMessageCustomProps) {
   const flashRef = useRef<FlashMessage>(null);
 
   useImperativeHandle(ref, () => ({
@@ -47,7 +49,7 @@ export function FlashMessageCustom({ layer = 0, ref }: FlashMessageCustomProps) 
 
   useEffect(() => {
     const instance = flashRef.current;
-    if (!instance) return undefined;
+    if (!instance || !serving) return undefined;
     const entry = { layer, instance };
     mounted.push(entry);
     serveGlobalCallsFromTopLayer();
@@ -55,7 +57,7 @@ export function FlashMessageCustom({ layer = 0, ref }: FlashMessageCustomProps) 
       mounted.splice(mounted.indexOf(entry), 1);
       serveGlobalCallsFromTopLayer();
     };
-  }, [layer]);
+  }, [layer, serving]);
 
   // The wrapper keeps the toast service's own z-index inside this layer, so later overlays stay above it.
   return (

@@ -116,7 +116,12 @@ export function ModalBoxComponent({ level, ref }: ModalBoxComponentProps) {
       useNativeDriverForBackdrop={useNativeDriver}
       testID={`sheet-${level}`}
     >
-      <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : undefined} pointerEvents="box-none">
+      <KeyboardAvoidingView
+        style={styles.layer}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        pointerEvents="box-none"
+        testID={`sheet-${level}-layer`}
+      >
         <Pressable
           style={styles.tapZone}
           onPress={config.disSwipeDirection ? noop : onHandleClose}
@@ -194,7 +199,7 @@ export function ModalBoxComponent({ level, ref }: ModalBoxComponentProps) {
             </View>
           </KeyboardAvoidingView>
         </View>
-        <FlashMessageCustom layer={level} ref={toastRef} />
+        <FlashMessageCustom layer={level} serving={shown} ref={toastRef} />
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -1,0 +1,85 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { showMessage } from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import '../../../i18n';
+import { TRANSACTION_STAGE } from '../../../constants';
+import { ModalBoxHelper, type ModalBoxHandle } from '../../../helpers/ModalBoxHelper';
+import { setState, userReducer } from '../../../store/user';
+import type { HistoryEntry } from '../../../services/wallet/types';
+import { FlashMessageCustom } from '../FlashMessageCustom';
+import { ModalBoxComponent } from '../ModalBoxComponent';
+import type { ToastMessage } from '../toastTypes';
+
+function renderRoot() {
+  const store = createStore(combineReducers({ userReducer }));
+  const sheet = createRef<ModalBoxHandle>();
+  render(
+    <Provider store={store}>
+      <FlashMessageCustom />
+      <ModalBoxComponent level={1} ref={sheet} />
+    </Provider>,
+  );
+  ModalBoxHelper.setRef(sheet.current);
+  return store;
+}
+
+const toast = (message: ToastMessage) => act(() => showMessage(message as Parameters<typeof showMessage>[0]));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  ModalBoxHelper.setRef(null);
+  jest.useRealTimers();
+});
+
+describe('FlashMessageCustom', () => {
+  it.each([
+    ['success', 'toast-icon-success'],
+    ['danger', 'toast-icon-danger'],
+    ['info', 'toast-icon-info'],
+  ])('draws the %s icon', (type, iconId) => {
+    renderRoot();
+    toast({ message: 'Saved', type });
+    expect(screen.getByTestId(iconId)).toBeTruthy();
+  });
+
+  it('draws no icon for another type and no second line for an empty description', () => {
+    renderRoot();
+    toast({ message: 'Plain', type: 'warning', description: '' });
+    expect(within(screen.getByTestId('toast')).getAllByText(/.+/)).toHaveLength(1);
+    expect(screen.queryByTestId(/^toast-icon-/)).toBeNull();
+  });
+
+  it('serves the global call from the open sheet, and from the screen again once it closes', () => {
+    renderRoot();
+    act(() => ModalBoxHelper.open(400));
+    act(() => jest.runAllTimers());
+    toast({ message: 'Import failed', type: 'danger' });
+    expect(within(screen.getByTestId('sheet-1-layer')).getByText('Import failed')).toBeTruthy();
+
+    act(() => ModalBoxHelper.close());
+    act(() => jest.runAllTimers());
+    toast({ message: 'Copied', type: 'success' });
+    expect(screen.getByText('Copied')).toBeTruthy();
+    const closingLayer = screen.queryByTestId('sheet-1-layer');
+    expect(closingLayer && within(closingLayer).queryByText('Copied')).toBeFalsy();
+  });
+
+  it('follows the stage of the history entry named by tx', () => {
+    const store = renderRoot();
+    const entry = { id: 'tx-1', stage: TRANSACTION_STAGE.SUBMITED } as HistoryEntry;
+    act(() => {
+      store.dispatch(setState({ histories: [entry] }));
+    });
+    toast({ message: '', type: 'info', tx: 'tx-1', duration: 60000 });
+    expect(screen.getByTestId('toast-icon-info')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setState({ histories: [{ ...entry, stage: TRANSACTION_STAGE.SUCCESSFUL }] }));
+    });
+    expect(screen.getByTestId('toast-icon-success')).toBeTruthy();
+  });
+});

@@ -1,0 +1,72 @@
+import '../../i18n';
+
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import BottonTabHelper from '../../helpers/BottonTabHelper';
+import { NavigationHelper } from '../../helpers/NavigationHelper';
+import { focusedRouteName } from '../routeTracking';
+import { StackNavigator } from '../StackNavigator';
+
+let rootState: NavigationState | undefined;
+
+function renderMainStack() {
+  render(
+    <NavigationContainer ref={NavigationHelper.setTopLevelNavigator} onStateChange={(state) => (rootState = state)}>
+      <StackNavigator />
+    </NavigationContainer>,
+  );
+}
+
+const stackRoutes = () => rootState?.routes.map((route) => route.name);
+
+afterEach(() => {
+  NavigationHelper.setTopLevelNavigator(null);
+  BottonTabHelper.setSwapCallBack(null);
+  rootState = undefined;
+});
+
+describe('NavigationHelper over the main stack', () => {
+  it('returns to the tab bar from deep in the stack and focuses the named tab', () => {
+    renderMainStack();
+    act(() => NavigationHelper.navigate('TokenDetail', { item: {} }));
+    act(() => NavigationHelper.navigate('SwapConfirm', {}));
+    expect(stackRoutes()).toEqual(['TabScreens', 'TokenDetail', 'SwapConfirm']);
+
+    act(() => NavigationHelper.navigate('TabScreens', { screen: 'History' }));
+    expect(stackRoutes()).toEqual(['TabScreens']);
+    expect(focusedRouteName(rootState)).toBe('History');
+  });
+
+  it('ends on History after Swap then History in one turn, and going back returns to Swap', () => {
+    renderMainStack();
+    act(() => NavigationHelper.navigate('SwapConfirm', {}));
+    act(() => {
+      NavigationHelper.navigate('TabScreens', { screen: 'Swap' });
+      NavigationHelper.navigate('TabScreens', { screen: 'History' });
+    });
+    expect(focusedRouteName(rootState)).toBe('History');
+    act(() => NavigationHelper.goBack());
+    expect(focusedRouteName(rootState)).toBe('Swap');
+  });
+
+  it('does nothing while no container is bound', () => {
+    expect(() => {
+      NavigationHelper.navigate('Send', { type: 'SEND' });
+      NavigationHelper.goBack();
+      NavigationHelper.nav('About')();
+    }).not.toThrow();
+  });
+});
+
+describe('TabScreens', () => {
+  it('calls the swap callback on every press of the Swap tab, also when it is focused', () => {
+    const onSwap = jest.fn();
+    BottonTabHelper.setSwapCallBack(onSwap);
+    renderMainStack();
+    fireEvent.press(screen.getByLabelText(/^Swap, tab/));
+    fireEvent.press(screen.getByLabelText(/^Swap, tab/));
+    expect(onSwap).toHaveBeenCalledTimes(2);
+    expect(focusedRouteName(rootState)).toBe('Swap');
+  });
+});
