@@ -325,6 +325,8 @@ describe('postponing the backup', () => {
     await unlock(page, PASSWORD);
     const reminder = page.getByTestId('slide-secure-wallet');
     await reminder.getByText('Your wallet is not protected. Protect now').waitFor({ state: 'visible' });
+    // The card is still sliding in while the key material is being opened.
+    await page.waitForTimeout(600);
     await screenshot(page, 'later-reminder');
     expect(await currentRoute(page)).toBe('Login');
     await reminder.getByRole('button', { name: 'OK', exact: true }).click();

@@ -13,6 +13,7 @@ import { setupStyles } from '../components/setupStyles';
 import { TermsRow } from '../components/TermsRow';
 import { useSetupForm } from '../useSetupForm';
 import { SlideImportSeedPhrase, type SlideImportSeedPhraseHandle } from './SlideImportSeedPhrase';
+import { styles } from './styles';
 
 type Props = StackScreenProps<AuthStackParamList, 'ImportSeedPhrase'>;
 
@@ -50,6 +51,7 @@ export default function ImportSeedPhrase({ navigation }: Props) {
             numberOfLines={5}
             secureTextEntry
             secret
+            style={styles.phraseMask}
             autoCapitalize="none"
             mess={t('import_seed_phrase.mnemonic_valid')}
             error={errors.mnemonic}

@@ -152,6 +152,8 @@ export default function SecureYourWallet({ navigation, route }: Props) {
                 {hidden ? (
                   <>
                     <BlurView intensity={7} tint="light" style={styles.cover} />
+                    {/* A light blur alone leaves the words legible; the veil keeps them unreadable. */}
+                    <View style={[styles.cover, styles.veil]} />
                     <View style={styles.cover} testID="seed-cover">
                       <Text style={styles.coverTitle}>{t('secure_your_wallet.hidden_title')}</Text>
                       <Text style={styles.coverNote}>{t('secure_your_wallet.hidden_note')}</Text>

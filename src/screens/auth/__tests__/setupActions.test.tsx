@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HDNodeWallet } from 'ethers';
+import { createRef, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import '../../../i18n';
+import { AppHelper } from '../../../helpers/AppHelper';
+import * as keys from '../../../services/wallet/keys';
+import { store } from '../../../store';
+import { reset, setState } from '../../../store/user/actions';
+import { SlideConfirmSeedPhrase, type SlideConfirmSeedPhraseHandle } from '../components/SlideConfirmSeedPhrase';
+import CreatePassword from '../CreatePassword';
+import { SlideImportSeedPhrase, type SlideImportSeedPhraseHandle } from '../ImportSeedPhrase/SlideImportSeedPhrase';
+import * as walletSetup from '../walletSetup';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+
+const renderInApp = (element: ReactElement) =>
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
+    </Provider>,
+  );
+
+/** A run that stays open until the test lets it end. */
+function heldRun<T>(result: T) {
+  let finish: () => void = () => undefined;
+  const mock = jest.fn(() => new Promise<T>((resolve) => (finish = () => resolve(result))));
+  return { mock, finish: () => act(async () => finish()) };
+}
+
+let changeToken: jest.SpyInstance;
+
+beforeEach(() => {
+  store.dispatch(reset());
+  changeToken = jest.spyOn(AppHelper, 'changeToken').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CreatePassword', () => {
+  it('makes one wallet for a double press of "Create Password"', async () => {
+    const wallet = HDNodeWallet.fromPhrase(PHRASE);
+    const making = heldRun(wallet);
+    jest.spyOn(keys, 'createRandom').mockImplementation(making.mock);
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    // @ts-expect-error the screen uses only a few of the navigator's props
+    renderInApp(<CreatePassword navigation={navigation} />);
+    fireEvent.changeText(screen.getByTestId('password'), '12345678');
+    fireEvent.changeText(screen.getByTestId('confirm-password'), '12345678');
+    fireEvent.press(screen.getByTestId('terms-row'));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Password' }));
+    await making.finish();
+    expect(making.mock).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('SecureYourWallet', { wallet, password: '12345678', biometry: false });
+  });
+});
+
+describe('SlideImportSeedPhrase', () => {
+  const params = { mnemonic: `${PHRASE}\n`, password: '12345678', biometry: false };
+
+  it('runs one import for a second open while the first runs, and one unlock for a double OK', async () => {
+    const firstState = { haveWallet: true } as walletSetup.FirstWalletState;
+    const importing = heldRun(firstState);
+    jest.spyOn(walletSetup, 'importSeedPhrase').mockImplementation(importing.mock);
+    const slide = createRef<SlideImportSeedPhraseHandle>();
+    renderInApp(<SlideImportSeedPhrase ref={slide} />);
+    act(() => slide.current!.open(params));
+    act(() => slide.current!.open(params));
+    expect(screen.getByText('Processing...')).toBeTruthy();
+    await importing.finish();
+    expect(importing.mock).toHaveBeenCalledTimes(1);
+    expect(store.getState().userReducer.haveWallet).toBe(true);
+
+    const ok = screen.getByRole('button', { name: 'OK' });
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    expect(changeToken).toHaveBeenCalledTimes(1);
+    expect(store.getState().userReducer.expiredTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it('fails for a phrase the key library rejects and tries again with the same phrase', async () => {
+    const mnemonicToWallet = jest.spyOn(keys, 'mnemonicToWallet');
+    const slide = createRef<SlideImportSeedPhraseHandle>();
+    renderInApp(<SlideImportSeedPhrase ref={slide} />);
+    act(() => slide.current!.open({ ...params, mnemonic: 'abandon' }));
+    await screen.findByText('Oops.. .Failed!');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(mnemonicToWallet).toHaveBeenCalledTimes(2));
+    await screen.findByText('Oops.. .Failed!');
+    expect(mnemonicToWallet).toHaveBeenLastCalledWith('abandon');
+    expect(store.getState().userReducer.haveWallet).toBe(false);
+  });
+});
+
+describe('SlideConfirmSeedPhrase', () => {
+  const wallet = HDNodeWallet.fromPhrase(PHRASE);
+  const params = { wallet, password: '12345678', biometry: true, secureWallet: PHRASE };
+
+  it('stores the wallet once for a double open and keeps the postponed phrase', async () => {
+    const storing = heldRun({ haveWallet: true } as walletSetup.FirstWalletState);
+    jest.spyOn(walletSetup, 'storeNewWallet').mockImplementation(storing.mock);
+    const slide = createRef<SlideConfirmSeedPhraseHandle>();
+    renderInApp(<SlideConfirmSeedPhrase ref={slide} rolback={jest.fn()} />);
+    act(() => slide.current!.open(true, params));
+    act(() => slide.current!.open(true, params));
+    await storing.finish();
+    expect(storing.mock).toHaveBeenCalledTimes(1);
+    expect(storing.mock).toHaveBeenCalledWith(wallet, '12345678', true);
+    expect(store.getState().userReducer.secureWallet).toBe(PHRASE);
+    await screen.findByText('Successful!');
+  });
+
+  it('only clears the kept phrase when a postponed backup is completed', async () => {
+    const storeNewWallet = jest.spyOn(walletSetup, 'storeNewWallet');
+    store.dispatch(setState({ secureWallet: PHRASE, haveWallet: true }));
+    const slide = createRef<SlideConfirmSeedPhraseHandle>();
+    renderInApp(<SlideConfirmSeedPhrase ref={slide} rolback={jest.fn()} />);
+    act(() => slide.current!.open(true, { ...params, wallet: { mnemonic: { phrase: PHRASE } }, secureWallet: '' }));
+    await screen.findByText('Successful!');
+    expect(storeNewWallet).not.toHaveBeenCalled();
+    expect(store.getState().userReducer.secureWallet).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(changeToken).toHaveBeenCalledWith(true);
+  });
+
+  it('hands a failure back through rolback on OK', async () => {
+    jest.spyOn(walletSetup, 'storeNewWallet').mockResolvedValue(null);
+    const rolback = jest.fn();
+    const slide = createRef<SlideConfirmSeedPhraseHandle>();
+    renderInApp(<SlideConfirmSeedPhrase ref={slide} rolback={rolback} />);
+    act(() => slide.current!.open(true, { ...params, secureWallet: '' }));
+    await screen.findByText('Wallet creation failed. Please try again.');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(rolback).toHaveBeenCalledTimes(1);
+    expect(changeToken).not.toHaveBeenCalled();
+    expect(store.getState().userReducer.haveWallet).toBe(false);
+  });
+});
