@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { exportWebBuild } from '../scripts/start';
 import { keepRunningPeers, SERVICES, type RunningService } from './services';
-import { startStaticServer } from './staticServer';
+import { serveStatic } from '../scripts/serveStatic';
 
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(ROOT, 'dist');
@@ -26,7 +26,7 @@ export default async function globalSetup(): Promise<void> {
     Object.assign(process.env, running.env);
   }
   if (process.env.E2E_SKIP_BUILD !== '1') await buildWebApp(buildEnv);
-  const server = await startStaticServer(WEB_BUILD_DIR);
+  const server = await serveStatic(WEB_BUILD_DIR);
   process.env.E2E_BASE_URL = server.url;
-  keepRunningPeers({ services, stopWebServer: server.close });
+  keepRunningPeers({ services, stopWebServer: server.stop });
 }

@@ -1,0 +1,1 @@
+export function serveStatic(root: string, options?: { host?: string; port?: number }): Promise<{ url: string; stop: () => Promise<void> }>;
