@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     gap: 12,
     padding: 24,
   },
-  veil: { backgroundColor: COLORS.white, opacity: 0.85 },
+  veil: { backgroundColor: COLORS.white, opacity: 0.95 },
   coverTitle: { ...FONTS.h3, ...FONTS.fontBold, color: COLORS.textPrimary, textAlign: 'center' },
   coverNote: { ...FONTS.body4, color: COLORS.textPrimary, textAlign: 'center' },
   viewLabel: { textTransform: 'none', color: COLORS.white },
