@@ -1,5 +1,6 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -208,6 +209,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     ...FONTS.bodyNoLine45,
     color: COLORS.textPrimary,
+    // The box is the field's frame; the browser's own focus ring would draw a second one inside it.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
   inputAfterIcon: { paddingLeft: 0 },
   inputMultiline: { height: MULTILINE_HEIGHT, paddingTop: 15, textAlignVertical: 'top' },
