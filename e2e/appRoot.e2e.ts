@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { currentRoute, launchBrowser, openApp, pageLocalTime, screenshot, waitForRoute, type OpenedApp } from './helpers';
+import { appSessionPerTest, currentRoute, pageLocalTime, screenshot, waitForRoute } from './helpers';
 
 const STORED_WALLET = {
   policy: true,
@@ -20,21 +20,7 @@ const STORED_WALLET = {
 
 const PRIVATE_KEY = `0x${'ab'.repeat(32)}`;
 
-let browser: Browser;
-let app: OpenedApp | null = null;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const session = appSessionPerTest();
 
 /** Unlocks as the setup and unlock screens do: key material in, unlock, then the unlock time. */
 async function unlockWithKeys(page: Page): Promise<void> {
@@ -65,19 +51,19 @@ async function unlockWithKeys(page: Page): Promise<void> {
 
 describe('app start', () => {
   it('opens the onboarding on a first start', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     expect(await currentRoute(app.page)).toBe('Onboarding');
     await screenshot(app.page, 'first-start-onboarding');
   });
 
   it('opens the login for a stored wallet and never the main stack', async () => {
-    app = await openApp(browser, { savedState: STORED_WALLET });
+    const app = await session.open({ savedState: STORED_WALLET });
     await screenshot(app.page, 'stored-wallet-login');
     expect(await currentRoute(app.page)).toBe('Login');
   });
 
   it('records the biometric probe answer of the device', async () => {
-    app = await openApp(browser, { testInit: { biometrics: { supported: 'FaceID' } } });
+    const app = await session.open({ testInit: { biometrics: { supported: 'FaceID' } } });
     await app.page.waitForFunction(() => window.__qvTest!.state().faceIDSupported === true);
     const flags = await app.page.evaluate(() => {
       const { faceIDSupported, touchIDSupported } = window.__qvTest!.state();
@@ -90,7 +76,7 @@ describe('app start', () => {
 
 describe('auto-lock', () => {
   it('locks at the deadline, drops the key material and keeps the accounts', async () => {
-    app = await openApp(browser, { savedState: STORED_WALLET });
+    const app = await session.open({ savedState: STORED_WALLET });
     const { page } = app;
     await unlockWithKeys(page);
     await screenshot(page, 'unlocked-wallet-tab');
@@ -111,7 +97,7 @@ describe('auto-lock', () => {
   });
 
   it('locks at once at start when the saved deadline has passed', async () => {
-    app = await openApp(browser, {
+    const app = await session.open({
       savedState: { ...STORED_WALLET, expiredTime: '2020-01-01 00:00:00' },
     });
     await app.page.waitForFunction(() => window.__qvTest!.state().expiredTime === undefined);
@@ -121,7 +107,7 @@ describe('auto-lock', () => {
 
 describe('overlays over a screen', () => {
   it('shows a toast, an alert and both sheet levels, and a lock closes them all', async () => {
-    app = await openApp(browser, { savedState: STORED_WALLET });
+    const app = await session.open({ savedState: STORED_WALLET });
     const { page } = app;
     // Unlocked without key material: this wallet has no key-store entry to seal it under.
     await page.evaluate(() => window.__qvTest!.changeToken(true));

@@ -1,29 +1,14 @@
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, pageLocalTime, screenshot, waitForRoute, type OpenedApp } from './helpers';
+import { appSessionPerTest, pageLocalTime, screenshot, waitForRoute } from './helpers';
 
 const ACCOUNT = { id: 'acc-1', address: '0x1111111111111111111111111111111111111111', name: 'Account 1', isImport: false, index: 0 };
 const STORED_WALLET = { policy: true, haveWallet: true, walletAddress: [ACCOUNT], activeWalletAddress: ACCOUNT, autoLock: 5 };
 
-let browser: Browser;
-let app: OpenedApp | null = null;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const session = appSessionPerTest();
 
 describe('a page made of the frame and the shared widgets', () => {
   it('draws its title bar, fields, rows and action bar, and goes back once for a double press', async () => {
-    app = await openApp(browser, { savedState: STORED_WALLET });
+    const app = await session.open({ savedState: STORED_WALLET });
     const { page } = app;
     const unlockedAt = await pageLocalTime(page);
     await page.evaluate((time) => {

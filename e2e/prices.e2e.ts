@@ -1,25 +1,16 @@
 // The run command's wiring end to end: a test build pointed at the local app-server stand-in asks
 // it for prices through the request workers, and the answer reaches the store.
 import axios from 'axios';
-import type { Browser } from 'playwright-core';
 
 import { en } from '../src/i18n/locales/en';
-import { launchBrowser, openApp, type OpenedApp } from './helpers';
+import { appSessionPerTest } from './helpers';
 
 const NATIVE = '0x0000000000000000000000000000000000000000';
 
-let browser: Browser;
-let app: OpenedApp | null = null;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+const session = appSessionPerTest();
 afterEach(async () => {
-  await app?.context.close();
-  app = null;
   await axios.post(`${process.env.E2E_APP_SERVER_URL}/__control`, { rules: [] });
 });
-afterAll(() => browser.close());
 
 test('a price from the app-server stand-in reaches the store', async () => {
   const devnet = JSON.parse(process.env.E2E_DEVNET ?? '{}') as { chains: { chainId: number; tokens: { address: string }[] }[] };
@@ -27,7 +18,7 @@ test('a price from the app-server stand-in reaches the store', async () => {
   const served = (await axios.post(`${process.env.E2E_APP_SERVER_URL}/api/v1/networks/56/get-token-price`, [NATIVE, token])).data;
 
   // Any saved state loads with the built-in networks, under which prices are stored.
-  app = await openApp(browser, { savedState: { policy: true } });
+  const app = await session.open({ savedState: { policy: true } });
   const handedOver = await app.page.evaluate(
     ({ ids }) =>
       new Promise((resolve) => {
@@ -56,7 +47,7 @@ test('a price from the app-server stand-in reaches the store', async () => {
 
 test('a failing app server shows its error toast in the page, and the callBack still runs', async () => {
   await axios.post(`${process.env.E2E_APP_SERVER_URL}/__control`, { rules: [{ failure: 'status500' }] });
-  app = await openApp(browser);
+  const app = await session.open();
   // Watched from before the request, so a toast on screen for a short while is not missed.
   const toastShown = app.page.getByText(en.error.api_500).waitFor({ timeout: 15000 });
   const handedOver = await app.page.evaluate(

@@ -1,27 +1,13 @@
 // The roads of wallet setup and unlocking, driven through the screens as a user would.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { currentRoute, launchBrowser, openApp, screenshot, waitForRoute, type OpenedApp } from './helpers';
+import { appSessionPerTest, currentRoute, screenshot, waitForRoute } from './helpers';
 
 const PASSWORD = 'correct-horse-8';
 const TEST_PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const TEST_ADDRESS = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
 
-let browser: Browser;
-let app: OpenedApp | null = null;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const session = appSessionPerTest();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -188,7 +174,7 @@ async function expectNoPlainSecrets(page: Page, secrets: string[]): Promise<void
 
 describe('creating a wallet', () => {
   it('goes from the disclaimer through the backup and the quiz to the tabs', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     const { page } = app;
     await screenshot(page, 'create-disclaimer');
     await startCreating(page, 'create');
@@ -214,7 +200,7 @@ describe('creating a wallet', () => {
 
 describe('importing a wallet', () => {
   it('shows the failure card for an invalid phrase, then imports the test phrase as Account 1', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     const { page } = app;
     await agreeToDisclaimer(page);
     await pageThroughSlides(page, 'import');
@@ -263,7 +249,7 @@ async function importTestWallet(page: Page): Promise<void> {
 
 describe('unlocking', () => {
   it('locks at the deadline, refuses a wrong password and unlocks with the right one', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     const { page } = app;
     await importTestWallet(page);
     const secrets = await secretsInMemory(page, PASSWORD, TEST_PHRASE);
@@ -288,7 +274,7 @@ describe('unlocking', () => {
   });
 
   it('erases the wallet from the login and starts again with the disclaimer', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     const { page } = app;
     await importTestWallet(page);
     await lockByClock(page);
@@ -311,7 +297,7 @@ describe('unlocking', () => {
 
 describe('postponing the backup', () => {
   it('reminds at the next unlock until the backup is done', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     const { page } = app;
     await startCreating(page, 'later');
     await button(page, 'Remind Me Later').click();

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
 
+import { openApp, type OpenAppOptions, type OpenedApp } from './app';
+
 /** Debian's Chromium, or the one a setting names; the tests never download a browser. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -28,4 +30,26 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** One browser for the test file and a fresh app profile for each test, closed after it. */
+export function appSessionPerTest(): { open(options?: OpenAppOptions): Promise<OpenedApp> } {
+  let browser: Browser;
+  let app: OpenedApp | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await app?.context.close();
+    app = null;
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  return {
+    async open(options) {
+      app = await openApp(browser, options);
+      return app;
+    },
+  };
 }

@@ -14,13 +14,13 @@ function dispatchNavigate(name: string, params?: Params): void {
   // `pop` returns to a route already in the stack instead of pushing it again.
   const { screen, params: screenParams, ...ownParams } = (params ?? {}) as NestedParams;
   if (!screen) {
-    container.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    container.dispatch(CommonActions.navigate(name, params, { pop: true }));
     return;
   }
   // The nested screen goes as an action of its own to the navigator that holds it, so that two
   // calls in one turn ("Swap", then "History") both reach that navigator's history.
-  container.dispatch(CommonActions.navigate({ name, params: Object.keys(ownParams).length ? ownParams : undefined, pop: true }));
-  container.dispatch(CommonActions.navigate({ name: screen, params: screenParams }));
+  container.dispatch(CommonActions.navigate(name, Object.keys(ownParams).length ? ownParams : undefined, { pop: true }));
+  container.dispatch(CommonActions.navigate(screen, screenParams));
 }
 
 export const NavigationHelper = {
