@@ -116,6 +116,14 @@ async function readJson(req) {
   }
 }
 
+function parseRequestUrl(target, origin) {
+  try {
+    return new URL(target, origin);
+  } catch {
+    throw new RequestError(400, 'The request address is not valid');
+  }
+}
+
 function wholeNumber(value, name) {
   const number = typeof value === 'number' ? value : Number(value);
   if (value === '' || value === null || value === undefined || !Number.isSafeInteger(number) || number <= 0) {
@@ -324,8 +332,9 @@ async function startAppServer(options) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept-Language, Authorization');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    const url = new URL(req.url, origin);
     const done = (async () => {
+      // Parsed inside the guarded block: a malformed request line must not stop the server.
+      const url = parseRequestUrl(req.url, origin);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();

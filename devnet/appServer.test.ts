@@ -1,4 +1,5 @@
 import axios from 'axios';
+import net from 'net';
 
 import { API_URL } from '../src/config';
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../src/constants';
@@ -116,6 +117,20 @@ describe('app-server stand-in refuses malformed requests with an error text', ()
     expect(typeof body.error_description.message).toBe('string');
     expect(body.error_description.message).not.toBe('');
   });
+});
+
+test('a request line whose address cannot be parsed is refused, and the server keeps answering', async () => {
+  const { port } = new URL(server.url);
+  const statusLine = await new Promise<string>((resolve, reject) => {
+    const socket = net.connect(Number(port), '127.0.0.1', () => socket.write('GET http://[/ HTTP/1.1\r\nHost: x\r\n\r\n'));
+    socket.once('data', (chunk) => {
+      resolve(chunk.toString().split('\r\n')[0]);
+      socket.end();
+    });
+    socket.once('error', reject);
+  });
+  expect(statusLine).toBe('HTTP/1.1 400 Bad Request');
+  expect((await request(API_URL.getExchangeAvailablePairs.url)).status).toBe(200);
 });
 
 test('test rules make matching requests fail or wait, and only those', async () => {
