@@ -144,7 +144,6 @@ async function main() {
     deployerKey: process.env.DEVNET_DEPLOYER_KEY || undefined,
     log,
   });
-  if (stopping) return app.stop();
   log('');
   for (const chain of app.devnet.chains) log(`  chain ${chain.chainId}: ${chain.rpcUrl}   router ${chain.router}`);
   log(`  app server: ${app.appServer.baseApiUrl}`);
