@@ -29,6 +29,7 @@ import { ModalBoxHelperLv2 } from './helpers/ModalBoxHelperLv2';
 import { NavigationHelper } from './helpers/NavigationHelper';
 import { AuthStackNavigator } from './navigation/AuthStackNavigator';
 import { focusedRouteName } from './navigation/routeTracking';
+import { reportUnhandledAction } from './navigation/unhandledAction';
 import { StackNavigator } from './navigation/StackNavigator';
 import { installTestHooks } from './platform/testHooks';
 import { persistor, store } from './store';
@@ -103,6 +104,7 @@ export function AppReady() {
           theme={navigationTheme}
           onReady={() => trackRoute(containerRef.current?.getRootState())}
           onStateChange={trackRoute}
+          onUnhandledAction={reportUnhandledAction}
         >
           {unlocked ? (
             <StackNavigator />

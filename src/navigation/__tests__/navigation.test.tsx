@@ -7,12 +7,17 @@ import BottonTabHelper from '../../helpers/BottonTabHelper';
 import { NavigationHelper } from '../../helpers/NavigationHelper';
 import { focusedRouteName } from '../routeTracking';
 import { StackNavigator } from '../StackNavigator';
+import { reportUnhandledAction } from '../unhandledAction';
 
 let rootState: NavigationState | undefined;
 
 function renderMainStack() {
   render(
-    <NavigationContainer ref={NavigationHelper.setTopLevelNavigator} onStateChange={(state) => (rootState = state)}>
+    <NavigationContainer
+      ref={NavigationHelper.setTopLevelNavigator}
+      onStateChange={(state) => (rootState = state)}
+      onUnhandledAction={reportUnhandledAction}
+    >
       <StackNavigator />
     </NavigationContainer>,
   );
@@ -48,6 +53,20 @@ describe('NavigationHelper over the main stack', () => {
     expect(focusedRouteName(rootState)).toBe('History');
     act(() => NavigationHelper.goBack());
     expect(focusedRouteName(rootState)).toBe('Swap');
+  });
+
+  it('reports an action that no navigator takes without its params', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderMainStack();
+    // An auth-stack route with its secrets, sent while the main stack is mounted.
+    const secrets = { password: 'correct horse', wallet: { mnemonic: { phrase: 'seed words' } } };
+    act(() => NavigationHelper.navigate('SecureYourWallet', secrets));
+    const printed = [...warn.mock.calls, ...error.mock.calls].flat().join('\n');
+    expect(printed).toContain('SecureYourWallet');
+    expect(printed).not.toMatch(/correct horse|seed words/);
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   it('does nothing while no container is bound', () => {
