@@ -73,6 +73,24 @@ describe('lookup', () => {
     expect(t(key, values)).toBe(expected);
   });
 
+  // Texts that other tables, formats and the product name rely on.
+  it.each([
+    ['common.transaction_status.submitted', 'Submitted'],
+    ['common.transaction_status.fail', 'Failed'],
+    ['common.transaction_status.error', 'Error'],
+    ['common.transaction_status.success', 'Confirmed'],
+    ['common.transaction_status.processing', 'Processing'],
+    ['security_privacy.auto_locks.5p', 'After 5 minutes'],
+    ['security_privacy.auto_locks.15p', 'After 15 minutes'],
+    ['security_privacy.auto_locks.30p', 'After 30 minutes'],
+    ['general.languages.en', 'English - US'],
+    ['setting.about', 'About Tavelle Wallet'],
+    ['about_vantle_wallet.page_title', 'About Tavelle Wallet'],
+    ['common.face_label', 'Use face to unlock "Merrow"'],
+  ])('%s reads %p', (key, text) => {
+    expect(t(key)).toBe(text);
+  });
+
   it('gives the history date pattern its expected shape', () => {
     expect(dayjs('2024-01-05T15:07:00').format(t('history.date_format'))).toBe('Jan 5, 03:07 PM');
   });
