@@ -49,17 +49,20 @@ export function AppHelperComponent({ changeToken, ref }: AppHelperComponentProps
   }, [expiredTime, autoLock, clockMoves, dispatch]);
 
   useEffect(() => {
-    const { faceIDSupported, touchIDSupported } = store.getState().userReducer;
-    if (faceIDSupported || touchIDSupported) return;
-    platformBiometrics
-      .isSupported()
-      .then((answer) => {
-        if (answer === 'FaceID') dispatch(setState({ faceIDSupported: true }));
-        else if (answer === 'TouchID' || answer === true) dispatch(setState({ touchIDSupported: true }));
-      })
-      .catch(() => {
-        // No biometrics on this device: both flags stay unset.
-      });
+    const touchCheck = () => {
+      const { faceIDSupported, touchIDSupported } = store.getState().userReducer;
+      if (faceIDSupported || touchIDSupported) return;
+      platformBiometrics
+        .isSupported()
+        .then((answer) => {
+          if (answer === 'FaceID') dispatch(setState({ faceIDSupported: true }));
+          else if (answer === 'TouchID' || answer === true) dispatch(setState({ touchIDSupported: true }));
+        })
+        .catch(() => {
+          // No biometrics on this device: both flags stay unset.
+        });
+    };
+    touchCheck();
   }, [dispatch, store]);
 
   return null;

@@ -25,7 +25,7 @@ function askForAppSettings(): void {
 }
 
 /** Resolves whether the export may write; tells the user why not where there is something to do. */
-async function mayWrite(): Promise<boolean> {
+async function checkPermission(): Promise<boolean> {
   try {
     const permission = await platformExportFile.requestWritePermission();
     if (permission === 'blocked') askForAppSettings();
@@ -41,7 +41,7 @@ function errorMessage(error: unknown): string {
 }
 
 async function runExport(accounts: readonly WalletAddress[]): Promise<void> {
-  if (!(await mayWrite())) return;
+  if (!(await checkPermission())) return;
 
   const text = buildAccountCsv(
     accounts,
