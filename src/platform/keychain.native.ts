@@ -15,7 +15,5 @@ export const platformKeychain: PlatformKeychain = {
     const entry = await getGenericPassword({ service });
     return entry ? { username: entry.username, password: entry.password } : null;
   },
-  remove: async (service) => {
-    await resetGenericPassword({ service });
-  },
+  remove: (service) => resetGenericPassword({ service }),
 };

@@ -102,5 +102,6 @@ export const platformKeychain: PlatformKeychain = {
     const transaction = db.transaction(ENTRY_STORE, 'readwrite');
     transaction.objectStore(ENTRY_STORE).delete(service);
     await transactionDone(transaction);
+    return true;
   },
 };

@@ -8,5 +8,6 @@ export interface StoredCredentials {
 export interface PlatformKeychain {
   store(service: string, username: string, password: string): Promise<boolean>;
   read(service: string): Promise<StoredCredentials | null>;
-  remove(service: string): Promise<void>;
+  /** Resolves false when the key store answers that the entry could not be removed. */
+  remove(service: string): Promise<boolean>;
 }

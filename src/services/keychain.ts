@@ -44,8 +44,7 @@ export async function getCredentials(service: string = KEYCHAIN_SERVICE): Promis
 /** Resolves true once the entry is gone (also when there was none), false when the removal failed. */
 export async function resetGenericPassword(service: string = KEYCHAIN_SERVICE): Promise<boolean> {
   try {
-    await platformKeychain.remove(service);
-    return true;
+    return await platformKeychain.remove(service);
   } catch (error) {
     logKeychainError('removal', error);
     return false;

@@ -52,9 +52,12 @@ export function getGenericPassword(options: Options = {}) {
   });
 }
 
-export function resetGenericPassword(options: Options = {}) {
+export function resetGenericPassword(options: Options = {}): Promise<boolean> {
   const service = options.service ?? DEFAULT_SERVICE;
-  return answer(() => entries.delete(service) || true);
+  return answer(() => {
+    entries.delete(service);
+    return true;
+  });
 }
 
 /** Test controls. */

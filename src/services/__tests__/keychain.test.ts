@@ -1,3 +1,4 @@
+import * as keychainModule from '../../test/memoryKeychain';
 import { memoryKeychain } from '../../test/memoryKeychain';
 import { getCredentials, KEYCHAIN_SERVICE, resetGenericPassword, setCredentials } from '../keychain';
 
@@ -43,5 +44,11 @@ describe('key-store wrapper', () => {
 
     memoryKeychain.setFailing(false);
     expect(await getCredentials()).toMatchObject({ password: PASSWORD });
+  });
+
+  it('reports a removal that the key store answers with false', async () => {
+    await setCredentials(USERNAME, PASSWORD);
+    jest.spyOn(keychainModule, 'resetGenericPassword').mockResolvedValueOnce(false);
+    expect(await resetGenericPassword()).toBe(false);
   });
 });
