@@ -136,21 +136,23 @@ function legacyKeyFields(saved: Record<string, unknown>): LegacyKeyFields | null
 }
 
 /**
- * The slice rebuilt from the stored text. A text that is not the JSON of a saved copy gives the
- * initial slice, so a damaged entry cannot keep the app from starting.
+ * The slice rebuilt from the stored text. A text that is not the JSON of a saved copy, or a copy
+ * whose shape the load rule cannot read, gives the initial slice, so a damaged entry cannot keep
+ * the app from starting.
  */
 export function loadSavedEntry(text: string): LoadedEntry {
-  let saved: Record<string, unknown>;
   try {
     const parsed: unknown = JSON.parse(text);
     const copy = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>).userReducer : null;
     if (!copy || typeof copy !== 'object' || Array.isArray(copy)) throw new TypeError('no saved copy');
-    saved = copy as Record<string, unknown>;
+    return loadedFrom(copy as Record<string, unknown>);
   } catch (error) {
     console.warn('Saved state unreadable:', error instanceof Error ? error.name : typeof error);
     return { slice: initialState, legacy: null };
   }
+}
 
+function loadedFrom(saved: Record<string, unknown>): LoadedEntry {
   const value = <T>(field: string, fallback: T): T => (saved[field] ?? fallback) as T;
   const walletAddress = value<WalletAddress[]>('walletAddress', []).map(withoutKey);
   const activeWalletAddress = value<WalletAddress | undefined>('activeWalletAddress', undefined);

@@ -179,6 +179,7 @@ describe('load rule', () => {
   it.each([
     ['text that is not JSON', '{"userReducer":{"haveWallet":tr'],
     ['JSON without a saved copy', '[1,2,3]'],
+    ['a saved copy whose account list is no list', '{"userReducer":{"haveWallet":true,"walletAddress":{"a0":1}}}'],
   ])('loads %s as the initial slice and logs no content', async (_name, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const app = await start(createFakeStorage({ root: text }));
