@@ -4,6 +4,7 @@ import { toUtf8Bytes, toUtf8String } from 'ethers';
 
 import { platformCrypto } from '../../platform/crypto';
 import type { Pbkdf2Digest } from '../../platform/cryptoTypes';
+import { deferredOr } from './serviceCall';
 import type { KdfParams, KeystoreRecord } from './types';
 
 const CIPHER = 'aes-128-ctr';
@@ -15,30 +16,6 @@ const SALT_BYTES = 16;
 const IV_BYTES = 16;
 
 const PRF_DIGESTS: Record<string, Pbkdf2Digest> = { sha256: 'sha256', sha512: 'sha512' };
-
-/** A short, fixed description of an error: the key library's messages can embed the key or phrase. */
-export function errorKind(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const code = (error as { code?: unknown }).code;
-    if (typeof code === 'string' && /^[A-Z0-9_]{1,64}$/i.test(code)) return code;
-    const name = (error as { constructor?: { name?: unknown } }).constructor?.name;
-    if (typeof name === 'string' && /^\w{1,64}$/.test(name)) return name;
-  }
-  return typeof error;
-}
-
-export function logEncryptionError(error: unknown): void {
-  console.log('Encryption error:', errorKind(error));
-}
-
-/** Resolves once pending UI work has had its turn, so heavy key work does not land mid-animation. */
-export function afterInteractions(): Promise<void> {
-  return new Promise((resolve) => {
-    // The timeout keeps a busy or hidden screen from postponing the work without end.
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 250 });
-    else setTimeout(resolve, 0);
-  });
-}
 
 /** The key PBKDF2 derives from `password` with the record's parameters; rejects on unusable parameters. */
 export async function generateKey(password: string, kdfparams: KdfParams): Promise<Uint8Array> {
@@ -57,9 +34,8 @@ export async function generateKey(password: string, kdfparams: KdfParams): Promi
   );
 }
 
-export async function aesEncrypt(password: string, plaintext: string): Promise<KeystoreRecord | null> {
-  try {
-    await afterInteractions();
+export function aesEncrypt(password: string, plaintext: string): Promise<KeystoreRecord | null> {
+  return deferredOr(null, async (): Promise<KeystoreRecord> => {
     const salt = bytesToHex(await platformCrypto.randomBytes(SALT_BYTES));
     const kdfparams: KdfParams = { dklen: KEY_BITS, c: ITERATIONS, prf: PRF, salt };
     const key = await generateKey(password, kdfparams);
@@ -74,15 +50,11 @@ export async function aesEncrypt(password: string, plaintext: string): Promise<K
         kdfparams,
       },
     };
-  } catch (error) {
-    logEncryptionError(error);
-    return null;
-  }
+  });
 }
 
-export async function aesDecrypt(record: KeystoreRecord, password: string): Promise<string | null> {
-  try {
-    await afterInteractions();
+export function aesDecrypt(record: KeystoreRecord, password: string): Promise<string | null> {
+  return deferredOr(null, async (): Promise<string | null> => {
     const { crypto } = record;
     if (crypto.kdf !== KDF) return null;
     if (crypto.cipher !== CIPHER || crypto.kdfparams.dklen !== KEY_BITS) throw new TypeError('unsupported cipher');
@@ -94,8 +66,5 @@ export async function aesDecrypt(record: KeystoreRecord, password: string): Prom
     );
     // A wrong password usually yields bytes that are not UTF-8; this throws then.
     return toUtf8String(plain);
-  } catch (error) {
-    logEncryptionError(error);
-    return null;
-  }
+  });
 }

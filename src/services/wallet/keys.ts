@@ -3,7 +3,7 @@
 import { ethers, HDNodeWallet, hexlify, Wallet } from 'ethers';
 
 import { platformCrypto } from '../../platform/crypto';
-import { afterInteractions, logEncryptionError } from './cipher';
+import { afterInteractions, deferredOr } from './serviceCall';
 import type { HdWallet } from './types';
 
 ethers.pbkdf2.register((password, salt, iterations, keylen, algo) =>
@@ -29,44 +29,34 @@ function privateNode(extendedKey: string): HdWallet {
   return node;
 }
 
-async function attempt<T>(work: () => T, fallback: T): Promise<T> {
-  await afterInteractions();
-  try {
-    return work();
-  } catch (error) {
-    logEncryptionError(error);
-    return fallback;
-  }
-}
-
 export async function createRandom(): Promise<HdWallet> {
   await afterInteractions();
   return HDNodeWallet.createRandom();
 }
 
 export function mnemonicToWallet(phrase: string): Promise<HdWallet | null> {
-  return attempt(() => HDNodeWallet.fromPhrase(phrase), null);
+  return deferredOr(null, () => HDNodeWallet.fromPhrase(phrase));
 }
 
 export function fromExtendedKey(extendedKey: string): Promise<HdWallet | null> {
-  return attempt(() => privateNode(extendedKey), null);
+  return deferredOr(null, () => privateNode(extendedKey));
 }
 
 export function importPrivateKey(privateKey: string): Promise<Wallet | null> {
-  return attempt(() => new Wallet(privateKey), null);
+  return deferredOr(null, () => new Wallet(privateKey));
 }
 
 export function getMoreAddress(extendedKey: string, index: number): Promise<HdWallet | null> {
-  return attempt(() => accountAt(privateNode(extendedKey), index), null);
+  return deferredOr(null, () => accountAt(privateNode(extendedKey), index));
 }
 
 export function getMultipleAccount(extendedKey: string, startIndex: number, count: number): Promise<DerivedAccount[]> {
-  return attempt(() => {
+  return deferredOr([], () => {
     if (!(count > 0)) return [];
     const node = privateNode(extendedKey);
     return Array.from({ length: count }, (_, offset) => ({
       account: accountAt(node, startIndex + offset),
       index: startIndex + offset,
     }));
-  }, []);
+  });
 }

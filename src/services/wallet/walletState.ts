@@ -9,11 +9,11 @@ import { NETWORK_FEE } from '../../constants/settings';
 import i18n from '../../i18n';
 import type { UserState } from '../../store/user/types';
 import { findMissingNumber } from '../../utils/numbers';
-import { afterInteractions, logEncryptionError } from './cipher';
 import { getBalance, readNativeBalance, readTokenBalance } from './chain/reads';
 import { feeDisplayAmount } from './chain/fee';
 import { getMoreAddress, getMultipleAccount, importPrivateKey } from './keys';
 import { CONFIG_NETWORKS } from './networks';
+import { deferredOr, logEncryptionError } from './serviceCall';
 import type {
   ActiveToken,
   ContractInfo,
@@ -46,17 +46,6 @@ interface TokenLists {
   activeTokens: ActiveToken[];
 }
 
-/** Runs `work` after pending UI work; any failure is logged and resolves null. */
-async function guarded<T>(work: () => T | Promise<T>): Promise<T | null> {
-  await afterInteractions();
-  try {
-    return await work();
-  } catch (error) {
-    logEncryptionError(error);
-    return null;
-  }
-}
-
 const derivedAccountName = (index: number) => i18n.t('common.account_name', { name: index + 1 });
 
 function nativeToken(network: NetworkConfig): TokenInfo {
@@ -78,7 +67,7 @@ function addTokenRecords(lists: TokenLists, token: TokenInfo, walletAddressId: s
 }
 
 export function walletInit(biometry: boolean, wallet: HdWallet, isImport: boolean): Promise<WalletInitState | null> {
-  return guarded(async () => {
+  return deferredOr(null, async () => {
     const network = cloneDeep(CONFIG_NETWORKS[0]);
     const account: WalletAddress = {
       id: uuidv4(),
@@ -116,7 +105,7 @@ export function refreshBalances(
   tokenIds: string[],
   tokenBalances: TokenBalance[],
 ): Promise<{ tokenBalances: TokenBalance[] } | null> {
-  return guarded(async () => {
+  return deferredOr(null, async () => {
     const results = await Promise.all(
       tokenIds.map(async (tokenId) => {
         try {
@@ -153,7 +142,7 @@ export function walletChangeNetwork(
   activeTokens: ActiveToken[],
   changeNetwork: boolean,
 ): Promise<NetworkSwitch | AccountSwitch | null> {
-  return guarded(() => {
+  return deferredOr(null, () => {
     const lists: TokenLists = cloneDeep({ tokens, tokenBalances, activeTokens });
     if (!findBalance(lists.tokenBalances, NATIVE_TOKEN_PRICE_ADDRESS, account.id, network.id)) {
       addTokenRecords(lists, nativeToken(network), account.id, null);
@@ -174,7 +163,7 @@ export function addMoveAddress(
   walletAddress: WalletAddress[],
   name: string,
 ): Promise<{ walletAddress: WalletAddress[] } | null> {
-  return guarded(async () => {
+  return deferredOr(null, async () => {
     const index = nextDerivedIndex(walletAddress);
     const derived = await getMoreAddress(extendedKey, index);
     if (!derived) return null;
@@ -196,7 +185,7 @@ export function addMultipleAccount(
   startIndex: number,
   count: number,
 ): Promise<{ walletAddress: WalletAddress[] } | null> {
-  return guarded(async () => {
+  return deferredOr(null, async () => {
     const derived = await getMultipleAccount(extendedKey, startIndex, count);
     const added = derived.map(
       ({ account, index }): WalletAddress => ({
@@ -219,7 +208,7 @@ export function removeAddress(
   tokenBalances: TokenBalance[],
   activeTokens: ActiveToken[],
 ): Promise<Pick<UserState, 'walletAddress' | 'tokenBalances' | 'activeTokens'> | null> {
-  return guarded(() => ({
+  return deferredOr(null, () => ({
     walletAddress: cloneDeep(walletAddress.filter((a) => a.id !== id)),
     tokenBalances: cloneDeep(tokenBalances.filter((b) => b.walletAddressId !== id)),
     activeTokens: cloneDeep(activeTokens.filter((a) => a.walletAddressId !== id)),
@@ -234,7 +223,7 @@ export function addPrivateAddress(
   privateKey: string,
   walletAddress: WalletAddress[],
 ): Promise<{ walletAddress: WalletAddress[] } | null> {
-  return guarded(async () => {
+  return deferredOr(null, async () => {
     const trimmed = privateKey.trim();
     const normalised = (trimmed.startsWith('0x') ? trimmed : `0x${trimmed}`).toLowerCase();
     if (walletAddress.some((a) => a.isImport && a.privateKey === normalised)) return null;
@@ -268,7 +257,7 @@ export function addTokens(
   tokenBalances: TokenBalance[],
   activeTokens: ActiveToken[],
 ): Promise<TokenLists | null> {
-  return guarded(() => {
+  return deferredOr(null, () => {
     const lists: TokenLists = cloneDeep({ tokens, tokenBalances, activeTokens });
     for (const info of contractInfos) {
       const tokenId = info.address.toLowerCase();

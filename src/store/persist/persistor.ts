@@ -3,7 +3,7 @@
 import type { Action, Store } from 'redux';
 
 import { getCredentials } from '../../services/keychain';
-import { errorKind } from '../../services/wallet/cipher';
+import { errorKind } from '../../services/wallet/serviceCall';
 import { aesDecrypt, aesEncrypt, fromExtendedKey, getMoreAddress } from '../../services/wallet/keys';
 import type { HdWallet, KeystoreRecord, WalletAddress } from '../../services/wallet/types';
 import { setState } from '../user/actions';

@@ -1,7 +1,7 @@
 // A fresh EVM client per operation, so an edited RPC URL applies to the next call.
 import { FetchRequest, JsonRpcProvider, Network } from 'ethers';
 
-import { afterInteractions, errorKind, logEncryptionError } from '../cipher';
+import { afterInteractions, deferredOr, errorKind } from '../serviceCall';
 import type { NetworkConfig } from '../types';
 
 /** Per request: a dead endpoint fails after this instead of hanging a screen. */
@@ -35,14 +35,8 @@ export async function withProvider<T>(network: NetworkConfig, work: ChainWork<T>
 type ChainWork<T> = (provider: JsonRpcProvider) => Promise<T>;
 
 /** After pending UI work, runs `work` on a fresh client; a failure is logged and resolves `fallback`. */
-export async function callOr<T, F>(network: NetworkConfig, fallback: F, work: ChainWork<T>): Promise<T | F> {
-  await afterInteractions();
-  try {
-    return await withProvider(network, work);
-  } catch (error) {
-    logEncryptionError(error);
-    return fallback;
-  }
+export function callOr<T, F>(network: NetworkConfig, fallback: F, work: ChainWork<T>): Promise<T | F> {
+  return deferredOr(fallback, () => withProvider(network, work));
 }
 
 /** After pending UI work, runs `work` on a fresh client; a failure is logged and rejects. */

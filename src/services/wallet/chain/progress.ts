@@ -6,7 +6,7 @@ import { TRANSACTION_STAGE } from '../../../constants/transactionStage';
 import { store } from '../../../store';
 import { putHistory } from '../../../store/user/actions';
 import { localTimeText } from '../../../utils/time';
-import { afterInteractions, logEncryptionError } from '../cipher';
+import { afterInteractions, logEncryptionError } from '../serviceCall';
 import type { HistoryProgress, HistoryRecord, NetworkConfig, SendInfo } from '../types';
 import { createProvider, toDecimalText } from './client';
 

@@ -1,9 +1,9 @@
 // Read-only chain calls: balances, token facts and transaction counts.
 import { Contract, type JsonRpcProvider } from 'ethers';
 
-import { afterInteractions, logEncryptionError } from '../cipher';
 import type { ContractInfo, MiniContractInfo, NetworkConfig, TransactionCounts } from '../types';
 import { ERC20_ABI } from './abi';
+import { deferredOr } from '../serviceCall';
 import { callOr, callOrReject, toDecimalText, withProvider } from './client';
 
 const nativeBalanceOf = (address: string) => async (provider: JsonRpcProvider) =>
@@ -47,19 +47,15 @@ export function getContractInfo(
   });
 }
 
-export async function getContractInfos(
+export function getContractInfos(
   network: NetworkConfig,
   contractAddresses: string[],
   owner: string,
 ): Promise<ContractInfo[]> {
-  await afterInteractions();
-  try {
+  return deferredOr([], async () => {
     const infos = await Promise.all(contractAddresses.map((address) => getContractInfo(network, address, owner)));
     return infos.filter((info): info is ContractInfo => info !== null);
-  } catch (error) {
-    logEncryptionError(error);
-    return [];
-  }
+  });
 }
 
 /** Rejects with the client's error. */
