@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
@@ -7,7 +6,7 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Line } from '../../../components/widgets/Line';
 import { Word } from '../../../components/Word';
 import type { AuthStackParamList } from '../../../navigation/types';
-import { COLORS } from '../../../theme';
+import { ButtonGradientFill } from '../components/ButtonGradientFill';
 import { LinkText } from '../components/LinkText';
 import { SetupPage } from '../components/SetupPage';
 import { setupStyles } from '../components/setupStyles';
@@ -20,8 +19,6 @@ import { styles } from './styles';
 
 type Props = StackScreenProps<AuthStackParamList, 'ConfirmSeedPhrase'>;
 
-const LEFT = { x: 0, y: 0 };
-const RIGHT = { x: 1, y: 0 };
 const NO_PICKS: string[] = Array.from({ length: QUESTION_COUNT }, () => '');
 
 export default function ConfirmSeedPhrase({ navigation, route }: Props) {
@@ -86,11 +83,8 @@ export default function ConfirmSeedPhrase({ navigation, route }: Props) {
           <View style={styles.progress}>
             {picks.map((picked, index) =>
               picked ? (
-                <LinearGradient
+                <ButtonGradientFill
                   key={index}
-                  colors={COLORS.buttonGradient}
-                  start={LEFT}
-                  end={RIGHT}
                   style={[styles.segment, { width: segmentWidth }]}
                   testID="quiz-segment-done"
                 />

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
@@ -14,6 +13,7 @@ import constants, { screens } from '../../../constants';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { COLORS } from '../../../theme';
 import { AppIcons } from '../../../theme/icons';
+import { ButtonGradientFill } from '../components/ButtonGradientFill';
 import { LinkText } from '../components/LinkText';
 import { SetupPage } from '../components/SetupPage';
 import { setupStyles } from '../components/setupStyles';
@@ -28,8 +28,6 @@ type Props = StackScreenProps<AuthStackParamList, 'SecureYourWallet'>;
 type Stage = (typeof constants.SECURE_STEP)[keyof typeof constants.SECURE_STEP];
 
 const { STEP_1, STEP_2, STEP_3 } = constants.SECURE_STEP;
-const LEFT = { x: 0, y: 0 };
-const RIGHT = { x: 1, y: 0 };
 const doNothing = () => undefined;
 
 function Bullets({ texts }: { texts: string[] }) {
@@ -108,13 +106,7 @@ export default function SecureYourWallet({ navigation, route }: Props) {
                 <Text style={styles.text}>{t('secure_your_wallet.level')}</Text>
                 <View style={styles.meter}>
                   {[0, 1, 2].map((bar) => (
-                    <LinearGradient
-                      key={bar}
-                      colors={COLORS.buttonGradient}
-                      start={LEFT}
-                      end={RIGHT}
-                      style={[styles.meterBar, { width: meterWidth }]}
-                    />
+                    <ButtonGradientFill key={bar} style={[styles.meterBar, { width: meterWidth }]} />
                   ))}
                 </View>
               </View>

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../../theme';
+import { ButtonGradientFill } from './ButtonGradientFill';
 
 export interface StepsProps {
   /** Number of steps, at least 2; read once at mount. */
@@ -13,8 +13,6 @@ export interface StepsProps {
 }
 
 const DOT = 16;
-const LEFT = { x: 0, y: 0 };
-const RIGHT = { x: 1, y: 0 };
 
 /** Progress of the create-wallet steps: a line with one dot per step, filled up to `index`. */
 export function Steps({ count, index, style }: StepsProps) {
@@ -28,14 +26,7 @@ export function Steps({ count, index, style }: StepsProps) {
       <View style={styles.dots}>
         {dots.map((position) =>
           position <= index ? (
-            <LinearGradient
-              key={position}
-              colors={COLORS.buttonGradient}
-              start={LEFT}
-              end={RIGHT}
-              style={styles.dot}
-              testID="steps-dot-done"
-            />
+            <ButtonGradientFill key={position} style={styles.dot} testID="steps-dot-done" />
           ) : (
             <View key={position} style={[styles.dot, styles.dotTodo]} testID="steps-dot" />
           ),

@@ -12,7 +12,7 @@ export function WordBox({ children, testID }: { children: ReactNode; testID?: st
   );
 }
 
-export const WORD_BOX_PADDING = 20;
+const WORD_BOX_PADDING = 20;
 
 const styles = StyleSheet.create({
   box: {
