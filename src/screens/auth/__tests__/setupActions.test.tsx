@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HDNodeWallet } from 'ethers';
 import { createRef, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import * as keys from '../../../services/wallet/keys';
 import { store } from '../../../store';
 import { reset, setState } from '../../../store/user/actions';
 import { SlideConfirmSeedPhrase, type SlideConfirmSeedPhraseHandle } from '../components/SlideConfirmSeedPhrase';
+import ConfirmSeedPhrase from '../ConfirmSeedPhrase';
 import CreatePassword from '../CreatePassword';
 import { SlideImportSeedPhrase, type SlideImportSeedPhraseHandle } from '../ImportSeedPhrase/SlideImportSeedPhrase';
 import * as walletSetup from '../walletSetup';
@@ -139,5 +140,47 @@ describe('SlideConfirmSeedPhrase', () => {
     expect(rolback).toHaveBeenCalledTimes(1);
     expect(changeToken).not.toHaveBeenCalled();
     expect(store.getState().userReducer.haveWallet).toBe(false);
+  });
+});
+
+describe('ConfirmSeedPhrase', () => {
+  const wallet = HDNodeWallet.createRandom();
+  const words = wallet.mnemonic!.phrase.split(' ');
+  const question = () => screen.getByTestId('quiz-question').props.children as string;
+  const askedWord = () => words[Number(question().split('.')[0]) - 1];
+  const candidates = () =>
+    within(screen.getByTestId('quiz-candidates'))
+      .getAllByText(/./)
+      .map((chip) => chip.props.children as string);
+  const pick = (word: string) => fireEvent.press(within(screen.getByTestId('quiz-candidates')).getByText(word));
+  const footer = (label: string) => screen.getByRole('button', { name: label });
+
+  it('gates each question on the right word and restarts at the same draw after a failed creation', async () => {
+    jest.spyOn(walletSetup, 'storeNewWallet').mockResolvedValue(null);
+    const route = { params: { wallet, password: '12345678', biometry: false } };
+    // @ts-expect-error the screen uses only a few of the navigator's props
+    renderInApp(<ConfirmSeedPhrase navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={route} />);
+    const firstQuestion = question();
+    const firstCandidates = candidates();
+
+    for (let asked = 0; asked < 4; asked += 1) {
+      const right = askedWord();
+      const wrong = candidates().find((word) => word !== right)!;
+      const label = asked === 3 ? 'Finish' : 'Next';
+      pick(right);
+      expect(footer(label)).toBeEnabled();
+      pick(wrong);
+      expect(footer(label)).toBeDisabled();
+      pick(right);
+      fireEvent.press(footer(label));
+    }
+    await screen.findByText('Wallet creation failed. Please try again.');
+    fireEvent.press(within(screen.getByTestId('slide-confirm-seed-phrase')).getByRole('button', { name: 'OK' }));
+
+    expect(question()).toBe(firstQuestion);
+    expect(question()).toMatch(/\. $/);
+    expect(candidates()).toEqual(firstCandidates);
+    expect(screen.queryAllByTestId('quiz-segment-done')).toHaveLength(0);
+    expect(footer('Next')).toBeDisabled();
   });
 });
