@@ -125,6 +125,7 @@ export const en = {
     password_incorrect: 'Password incorrect!',
     wallet_entry_missing: 'No wallet key was found on this device. Reset the wallet and import your seed phrase to use it again.',
     wallet_not_opened: 'The wallet could not be opened. Please try again.',
+    wallet_entry_not_removed: 'The wallet was reset, but its key could not be removed from this device. Setting up a new wallet will replace it.',
     require_count: 'Please enter an integer between {{min}} and {{max}}.',
     export: 'The export file could not be saved. Please try again.',
     export_permission: 'Could not check the storage permission. Please try again.',

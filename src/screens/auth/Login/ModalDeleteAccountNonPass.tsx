@@ -1,6 +1,7 @@
 import { type Ref, useImperativeHandle } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { ButtonLinearGradient } from '../../../components/buttons/ButtonLinearGradient';
 import { screens } from '../../../constants';
@@ -9,6 +10,7 @@ import { resetGenericPassword } from '../../../services/keychain';
 import { reset } from '../../../store/user/actions';
 import { COLORS, FONTS } from '../../../theme';
 import { useUserDispatch } from '../storeHooks';
+import { useRunOnce } from '../useRunOnce';
 
 export interface ModalDeleteAccountNonPassHandle {
   onAction(): void;
@@ -25,12 +27,14 @@ export function ModalDeleteAccountNonPass({ navigation, ref }: Props) {
   const dispatch = useUserDispatch();
   useImperativeHandle(ref, () => ({ onAction: () => undefined }));
 
-  const erase = () => {
+  const erase = useRunOnce(async () => {
     dispatch(reset());
-    void resetGenericPassword();
+    // Awaited so that an entry the key store kept is reported, not left behind in silence.
+    const removed = await resetGenericPassword();
     ModalBoxHelper.close();
     navigation.replace(screens.Onboarding);
-  };
+    if (!removed) showMessage({ message: t('errors.wallet_entry_not_removed'), type: 'danger' });
+  });
 
   return (
     <View style={styles.body} testID="reset-wallet-sheet">
