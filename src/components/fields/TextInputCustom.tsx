@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     ...FONTS.bodyNoLine45,
     color: COLORS.textPrimary,
     // The box is the field's frame; the browser's own focus ring would draw a second one inside it.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
   },
   inputAfterIcon: { paddingLeft: 0 },
   inputMultiline: { height: MULTILINE_HEIGHT, paddingTop: 15, textAlignVertical: 'top' },
