@@ -14,8 +14,8 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgIcon } from '../SvgIcon';
 
-import type { ModalBoxHandle, ModalBoxNodeOptions } from '../../helpers/ModalBoxHelper';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import type { ModalBoxButton, ModalBoxHandle, ModalBoxNodeOptions } from '../../helpers/ModalBoxHelper';
+import { COLORS, FONTS, SIZES, type Gradient } from '../../theme';
 import { AppIcons } from '../../theme/icons';
 import { ButtonLinearGradient } from '../buttons/ButtonLinearGradient';
 import { useIsFloatingKeyboard } from '../page/useIsFloatingKeyboard';
@@ -175,25 +175,13 @@ export function ModalBoxComponent({ level, ref }: ModalBoxComponentProps) {
               {secondPane ? null : (
                 <>
                   {content.btnCancel ? (
-                    <View style={styles.footerButton}>
-                      <ButtonLinearGradient
-                        label={content.btnCancel.label}
-                        onPress={content.btnCancel.onPress}
-                        disabled={loading}
-                        colors={content.btnCancel.hightlight ? COLORS.buttonGradient : COLORS.buttonGradientSecondary}
-                      />
-                    </View>
+                    <FooterButton
+                      button={content.btnCancel}
+                      disabled={loading}
+                      colors={content.btnCancel.hightlight ? COLORS.buttonGradient : COLORS.buttonGradientSecondary}
+                    />
                   ) : null}
-                  {content.btn ? (
-                    <View style={styles.footerButton}>
-                      <ButtonLinearGradient
-                        label={content.btn.label}
-                        onPress={content.btn.onPress}
-                        disabled={loading}
-                        colors={COLORS.buttonGradient}
-                      />
-                    </View>
-                  ) : null}
+                  {content.btn ? <FooterButton button={content.btn} disabled={loading} colors={COLORS.buttonGradient} /> : null}
                 </>
               )}
             </View>
@@ -202,6 +190,14 @@ export function ModalBoxComponent({ level, ref }: ModalBoxComponentProps) {
         <FlashMessageCustom layer={level} serving={shown} ref={toastRef} />
       </KeyboardAvoidingView>
     </Modal>
+  );
+}
+
+function FooterButton({ button, disabled, colors }: { button: ModalBoxButton; disabled: boolean; colors: Gradient }) {
+  return (
+    <View style={styles.footerButton}>
+      <ButtonLinearGradient label={button.label} onPress={button.onPress} disabled={disabled} colors={colors} />
+    </View>
   );
 }
 

@@ -7,11 +7,9 @@ import { Line } from '../../../components/widgets/Line';
 import { screens } from '../../../constants';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { createRandom } from '../../../services/wallet/keys';
-import { BiometricOptIn } from '../components/BiometricOptIn';
-import { NewPasswordFields } from '../components/NewPasswordFields';
+import { NewWalletOptions } from '../components/NewWalletOptions';
 import { SetupPage } from '../components/SetupPage';
 import { setupStyles } from '../components/setupStyles';
-import { TermsRow } from '../components/TermsRow';
 import { useRunOnce } from '../useRunOnce';
 import { useSetupForm } from '../useSetupForm';
 
@@ -45,14 +43,16 @@ export default function CreatePassword({ navigation }: Props) {
         <Line />
         <Text style={setupStyles.title}>{t('create_password.title')}</Text>
         <Text style={setupStyles.note}>{t('create_password.note')}</Text>
-        <NewPasswordFields values={values} errors={errors} change={change} />
-        <BiometricOptIn value={biometry} onChange={setBiometry} />
-        <Line />
-        <TermsRow
-          accepted={termsAccepted}
-          onToggle={() => setTermsAccepted((accepted) => !accepted)}
-          text={t('create_password.policy')}
-          linkLabel={t('create_password.term')}
+        <NewWalletOptions
+          values={values}
+          errors={errors}
+          change={change}
+          biometry={biometry}
+          onBiometryChange={setBiometry}
+          termsAccepted={termsAccepted}
+          onToggleTerms={() => setTermsAccepted((accepted) => !accepted)}
+          termsText={t('create_password.policy')}
+          termsLinkLabel={t('create_password.term')}
         />
       </ScrollView>
     </SetupPage>

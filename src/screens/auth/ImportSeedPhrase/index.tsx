@@ -5,12 +5,9 @@ import { ScrollView } from 'react-native';
 
 import { TextInputCustom } from '../../../components/fields/TextInputCustom';
 import { BasePage } from '../../../components/page/BasePage';
-import { Line } from '../../../components/widgets/Line';
 import type { AuthStackParamList } from '../../../navigation/types';
-import { BiometricOptIn } from '../components/BiometricOptIn';
-import { NewPasswordFields } from '../components/NewPasswordFields';
+import { NewWalletOptions } from '../components/NewWalletOptions';
 import { setupStyles } from '../components/setupStyles';
-import { TermsRow } from '../components/TermsRow';
 import { useSetupForm } from '../useSetupForm';
 import { SlideImportSeedPhrase, type SlideImportSeedPhraseHandle } from './SlideImportSeedPhrase';
 import { styles } from './styles';
@@ -57,14 +54,16 @@ export default function ImportSeedPhrase({ navigation }: Props) {
             error={errors.mnemonic}
             testID="seed-phrase"
           />
-          <NewPasswordFields values={values} errors={errors} change={change} />
-          <BiometricOptIn value={biometry} onChange={setBiometry} />
-          <Line />
-          <TermsRow
-            accepted={termsAccepted}
-            onToggle={() => setTermsAccepted((accepted) => !accepted)}
-            text={t('import_seed_phrase.policy')}
-            linkLabel={t('import_seed_phrase.term')}
+          <NewWalletOptions
+            values={values}
+            errors={errors}
+            change={change}
+            biometry={biometry}
+            onBiometryChange={setBiometry}
+            termsAccepted={termsAccepted}
+            onToggleTerms={() => setTermsAccepted((accepted) => !accepted)}
+            termsText={t('import_seed_phrase.policy')}
+            termsLinkLabel={t('import_seed_phrase.term')}
           />
         </ScrollView>
       </BasePage>
