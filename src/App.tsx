@@ -31,7 +31,7 @@ import { AuthStackNavigator } from './navigation/AuthStackNavigator';
 import { focusedRouteName } from './navigation/routeTracking';
 import { reportUnhandledAction } from './navigation/unhandledAction';
 import { StackNavigator } from './navigation/StackNavigator';
-import { installTestHooks } from './platform/testHooks';
+import { installTestHooks } from './testing/testHooks';
 import { persistor, store } from './store';
 import { PersistGate } from './store/persist';
 import { setState } from './store/user/actions';

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { TestHook, TestHookInit } from '../../src/platform/testHooks.web';
+import type { TestHook, TestHookInit } from '../../src/testing/testHooks.web';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const SCREENSHOT_DIR = path.resolve(__dirname, '../../artifacts/screenshots');

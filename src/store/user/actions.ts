@@ -1,10 +1,18 @@
 // Action creators: each only builds the action. The request workers call `callBack`.
-import type { ContactEntry, HistoryUpdate, NetworkConfig, TokenInfo, WalletAddress } from '../../services/wallet/types';
+import type {
+  ContactEntry,
+  HistoryUpdate,
+  NetworkConfig,
+  TokenBalance,
+  TokenInfo,
+  WalletAddress,
+} from '../../services/wallet/types';
 import type {
   ChainIdParam,
   ContactAction,
   DeleteTokenAction,
   ExchangeRequestAction,
+  MergeBalancesAction,
   NetworkTokensRequestAction,
   PutHistoryAction,
   PutRecentAction,
@@ -107,6 +115,8 @@ export const putRecent = (params: { address: string }): PutRecentAction => ({
 export const createContact = (params: ContactEntry): ContactAction => ({ type: USER_TYPE.createContact, params });
 export const updateContact = (params: ContactEntry): ContactAction => ({ type: USER_TYPE.updateContact, params });
 export const deleteContact = (params: ContactEntry): ContactAction => ({ type: USER_TYPE.deleteContact, params });
+
+export const mergeBalances = (params: TokenBalance[]): MergeBalancesAction => ({ type: USER_TYPE.mergeBalances, params });
 
 export const deleteToken = (params: {
   token: TokenInfo;

@@ -1,11 +1,12 @@
 // Handlers of the user slice. None changes the old slice or its lists: changed lists are new
 // arrays, changed items new objects; unchanged items are shared.
-import type { HistoryEntry, TokenPrice } from '../../services/wallet/types';
+import type { HistoryEntry, TokenBalance, TokenPrice } from '../../services/wallet/types';
 import { localTimeText } from '../../utils/time';
 import { initialState } from './initialState';
 import type {
   ContactAction,
   DeleteTokenAction,
+  MergeBalancesAction,
   PutHistoryAction,
   PutRecentAction,
   RefreshBalancesAction,
@@ -120,6 +121,22 @@ const deleteToken: Handler<DeleteTokenAction> = (state, { params }) => {
   };
 };
 
+// A reading updates its row only if the row is still there: a token deleted while its balance
+// was being read stays deleted. Token ids match without regard to letter case.
+const mergeBalances: Handler<MergeBalancesAction> = (state, { params }) => {
+  if (params.length === 0) return state;
+  const key = (b: TokenBalance) => `${b.tokenId.toLowerCase()}|${b.walletAddressId}|${b.networkId}`;
+  const readings = new Map(params.map((b) => [key(b), b.balance]));
+  let changed = false;
+  const tokenBalances = state.tokenBalances.map((row) => {
+    const balance = readings.get(key(row));
+    if (balance === undefined || balance === null || balance === row.balance) return row;
+    changed = true;
+    return { ...row, balance };
+  });
+  return changed ? { ...state, tokenBalances } : state;
+};
+
 const updateNetwork: Handler<UpdateNetworkAction> = (state, { params }) => {
   const index = state.networks.findIndex((item) => item.id === params.id);
   if (index === -1) return state;
@@ -149,6 +166,7 @@ const handlers: { [T in HandledType]: Handler<ActionOf<T>> } = {
   [USER_TYPE.updateContact]: updateContact,
   [USER_TYPE.deleteContact]: deleteContact,
   [USER_TYPE.deleteToken]: deleteToken,
+  [USER_TYPE.mergeBalances]: mergeBalances,
   [USER_TYPE.updateNetwork]: updateNetwork,
   [USER_TYPE.updateHideAddress]: updateHideAddress,
 };

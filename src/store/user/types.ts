@@ -140,6 +140,12 @@ export interface DeleteTokenAction {
   params: { token: TokenInfo; network: NetworkConfig; walletAddress: WalletAddress };
 }
 
+/** Balance readings merged into the list as it is when they arrive. */
+export interface MergeBalancesAction {
+  type: Types['mergeBalances'];
+  params: TokenBalance[];
+}
+
 export interface UpdateNetworkAction {
   type: Types['updateNetwork'];
   /** Only `id` and `rpcUrl` are taken. */
@@ -163,5 +169,6 @@ export type UserAction =
   | PutRecentAction
   | ContactAction
   | DeleteTokenAction
+  | MergeBalancesAction
   | UpdateNetworkAction
   | UpdateHideAddressAction;

@@ -18,6 +18,7 @@ export const USER_TYPE = Object.freeze({
   updateContact: 'updateContact',
   deleteContact: 'deleteContact',
   deleteToken: 'deleteToken',
+  mergeBalances: 'mergeBalances',
   updateNetwork: 'updateNetwork',
   updateHideAddress: 'updateHideAddress',
 } as const);

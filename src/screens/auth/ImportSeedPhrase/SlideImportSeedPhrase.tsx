@@ -8,7 +8,7 @@ import { AppHelper } from '../../../helpers/AppHelper';
 import { setState } from '../../../store/user/actions';
 import { COLORS } from '../../../theme';
 import { resultCard } from '../components/resultCard';
-import { useUserDispatch } from '../storeHooks';
+import { useUserDispatch } from '../../../store/hooks';
 import { importSeedPhrase, sessionStartTime } from '../walletSetup';
 
 export interface ImportSlideParams {

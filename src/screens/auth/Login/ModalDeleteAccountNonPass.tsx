@@ -9,7 +9,7 @@ import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
 import { resetGenericPassword } from '../../../services/keychain';
 import { reset } from '../../../store/user/actions';
 import { COLORS, FONTS } from '../../../theme';
-import { useUserDispatch } from '../storeHooks';
+import { useUserDispatch } from '../../../store/hooks';
 import { useRunOnce } from '../useRunOnce';
 
 export interface ModalDeleteAccountNonPassHandle {

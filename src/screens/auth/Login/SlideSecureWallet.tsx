@@ -13,7 +13,7 @@ import { setState } from '../../../store/user/actions';
 import type { RootState } from '../../../store/user/types';
 import { COLORS } from '../../../theme';
 import { AppIcons } from '../../../theme/icons';
-import { useUserDispatch } from '../storeHooks';
+import { useUserDispatch } from '../../../store/hooks';
 import { sessionStartTime, type SetupWallet } from '../walletSetup';
 
 export interface SecureWalletSlideParams {

@@ -18,7 +18,7 @@ import { openKeyVault } from '../../../store';
 import { setState } from '../../../store/user/actions';
 import { COLORS } from '../../../theme';
 import { AppIcons } from '../../../theme/icons';
-import { useUserDispatch, useUserState } from '../storeHooks';
+import { useUserDispatch, useUserState } from '../../../store/hooks';
 import { useRunOnce } from '../useRunOnce';
 import { sessionStartTime } from '../walletSetup';
 import { ModalDeleteAccountNonPass } from './ModalDeleteAccountNonPass';

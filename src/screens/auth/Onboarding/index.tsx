@@ -13,7 +13,7 @@ import type { AuthStackParamList } from '../../../navigation/types';
 import { setState } from '../../../store/user/actions';
 import type { RootState } from '../../../store/user/types';
 import { SIZES } from '../../../theme';
-import { useUserDispatch } from '../storeHooks';
+import { useUserDispatch } from '../../../store/hooks';
 import { ModalDisclaimer } from './ModalDisclaimer';
 import { OnboardingSlideItem, type SlideItem } from './OnboardingSlideItem';
 import { styles } from './styles';

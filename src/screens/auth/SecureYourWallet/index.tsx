@@ -20,7 +20,7 @@ import { setupStyles } from '../components/setupStyles';
 import { SlideConfirmSeedPhrase, type SlideConfirmSeedPhraseHandle } from '../components/SlideConfirmSeedPhrase';
 import { WordBox } from '../components/WordBox';
 import { phraseWords } from '../seedPhrase';
-import { useUserState } from '../storeHooks';
+import { useUserState } from '../../../store/hooks';
 import { setupPhrase } from '../walletSetup';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Line } from '../../../components/widgets/Line';
-import { useUserState } from '../storeHooks';
+import { useUserState } from '../../../store/hooks';
 import { BoxItem } from './BoxItem';
 
 export interface BiometricOptInProps {

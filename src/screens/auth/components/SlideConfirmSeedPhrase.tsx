@@ -9,7 +9,7 @@ import { setState } from '../../../store/user/actions';
 import type { RootState } from '../../../store/user/types';
 import { COLORS } from '../../../theme';
 import { resultCard } from './resultCard';
-import { useUserDispatch } from '../storeHooks';
+import { useUserDispatch } from '../../../store/hooks';
 import { isHdWallet, sessionStartTime, type SetupWallet, storeNewWallet } from '../walletSetup';
 
 export interface ConfirmSlideParams {

@@ -16,10 +16,11 @@ import { NavigationHelper } from '../helpers/NavigationHelper';
 import { store } from '../store';
 import { COLORS, FONTS } from '../theme';
 import { AppIcons, type AppIconName } from '../theme/icons';
-import { configureBrowserBiometrics, type BrowserBiometrics } from './biometrics.web';
-import { moveClock } from './clock';
-import { platformKeychain } from './keychain';
-import type { PlatformKeychain } from './keychainTypes';
+import { configureBrowserBiometrics, type BrowserBiometrics } from '../platform/biometrics.web';
+import { moveClock } from '../platform/clock';
+import { platformKeychain } from '../platform/keychain';
+import type { PlatformKeychain } from '../platform/keychainTypes';
+import { areaTestHooks } from './hooks';
 
 /** Settings a test can put on `window.__qvTestInit` before the app loads. */
 export interface TestHookInit {
@@ -96,6 +97,7 @@ function createTestHook() {
     closeSheet: (level: number) => sheetFacades[level].close(),
     sheetOpen: (level: number) => sheetFacades[level].getStatus(),
     loading: (shown: boolean) => (shown ? LoadingHelper.push() : LoadingHelper.pop()),
+    ...areaTestHooks,
   };
 }
 

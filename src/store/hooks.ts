@@ -1,0 +1,24 @@
+// The one way screens reach the store: typed dispatch, a slice selector and the selectors that
+// several screens share.
+import type { Dispatch } from 'redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+import type { RootState, UserAction, UserState } from './user/types';
+
+export const useUserDispatch = () => useDispatch<Dispatch<UserAction>>();
+
+/** Dispatch that also runs the store's thunks (balance refreshes, account switches). */
+export const useThunkDispatch = () => useDispatch<ThunkDispatch<RootState, unknown, UserAction>>();
+
+export const useUserState = <T>(select: (state: UserState) => T): T =>
+  useSelector((state: RootState) => select(state.userReducer));
+
+/** Reads the slice as it is now, for handlers that must not act on a render's stale copy. */
+export const useUserSnapshot = (): (() => UserState) => {
+  const store = useStore<RootState>();
+  return () => store.getState().userReducer;
+};
+
+export const useActiveNetwork = () => useUserState((state) => state.activeNetwork);
+export const useActiveAccount = () => useUserState((state) => state.activeWalletAddress);

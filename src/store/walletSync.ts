@@ -1,0 +1,42 @@
+// Store steps that several screens share: a balance refresh merged on arrival, and the switch of
+// the active network or account followed by its refresh and price request.
+import type { ThunkAction } from 'redux-thunk';
+
+import { refreshBalances, walletChangeNetwork } from '../services/wallet/walletState';
+import type { NetworkConfig, TokenBalance, WalletAddress } from '../services/wallet/types';
+import { getTokenPrice, mergeBalances, setState } from './user/actions';
+import type { RootState, UserAction } from './user/types';
+
+type WalletThunk<R> = ThunkAction<Promise<R>, RootState, unknown, UserAction>;
+
+/** Token ids that have a balance row for the account on the network. */
+export const accountTokenIds = (tokenBalances: TokenBalance[], account: WalletAddress, network: NetworkConfig) =>
+  tokenBalances.filter((b) => b.walletAddressId === account.id && b.networkId === network.id).map((b) => b.tokenId);
+
+/**
+ * Reads the balances and merges each reading into the store's list as it is when the reads
+ * end, so changes made meanwhile survive; a failed read keeps its row's previous balance.
+ */
+export const refreshAccountBalances =
+  (network: NetworkConfig, account: WalletAddress, tokenIds: string[]): WalletThunk<void> =>
+  async (dispatch) => {
+    const result = await refreshBalances(network, account, tokenIds, []);
+    if (result) dispatch(mergeBalances(result.tokenBalances));
+  };
+
+/**
+ * Makes `network` (changeNetwork) or `account` active, then refreshes the balances and asks for
+ * the prices of the pair's tokens. Resolves false when the switch could not be made.
+ */
+export const switchActive =
+  (network: NetworkConfig, account: WalletAddress, changeNetwork: boolean): WalletThunk<boolean> =>
+  async (dispatch, getState) => {
+    const { tokens, tokenBalances, activeTokens } = getState().userReducer;
+    const switched = await walletChangeNetwork(network, tokens, tokenBalances, account, activeTokens, changeNetwork);
+    if (!switched) return false;
+    dispatch(setState(switched));
+    const tokenIds = accountTokenIds(switched.tokenBalances, account, network);
+    dispatch(getTokenPrice({ chainId: network.chainId }, tokenIds));
+    await dispatch(refreshAccountBalances(network, account, tokenIds));
+    return true;
+  };
