@@ -132,6 +132,9 @@ export const en = {
     send_transaction_fail: 'Transaction failed.',
     send_transaction_error: 'Transaction error. It was not completed.',
     keys_not_sealed: 'The keys of your accounts could not be secured on this device. The app will try again with your next change.',
+    invalid_address: 'Invalid address',
+    invalid_amount: 'Enter an amount greater than 0.',
+    amount_too_precise: 'This token allows at most {{decimals}} digits after the decimal point.',
   },
   error: {
     api_error: 'Something went wrong. Please try again.',

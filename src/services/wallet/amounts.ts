@@ -81,3 +81,17 @@ export function scientificToDecimal(text: string): string {
 
 /** URL of a picture in the app server's image folder. */
 export const baseImage = (name: string): string => `${BASE_IMAGES}${name}`;
+
+export type AmountInputProblem = 'invalid' | 'too_precise';
+
+/**
+ * Checks a typed amount before anything is prepared: a plain positive decimal ("1", "0.5",
+ * ".5") with at most `decimals` fraction digits. Resolves null when it may be used.
+ */
+export function amountInputProblem(text: string, decimals: number): AmountInputProblem | null {
+  const trimmed = text.trim();
+  const match = /^(\d*)(?:\.(\d*))?$/.exec(trimmed);
+  if (!match || trimmed === '' || trimmed === '.') return 'invalid';
+  if (!/[1-9]/.test(trimmed)) return 'invalid';
+  return (match[2] ?? '').length > decimals ? 'too_precise' : null;
+}
