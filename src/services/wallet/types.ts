@@ -74,11 +74,15 @@ export interface TokenPrice {
   tradingViewSymbol: string | null;
 }
 
-/** One row of the wallet home's token list: a balance joined with its token, price, flag, account and network. */
-export interface PrintToken extends TokenInfo, TokenBalance, Partial<Omit<TokenPrice, 'tokenId' | 'networkId'>> {
-  active: boolean;
+/** One row of the token list: a balance row of the active account and network, joined with its facts. */
+export interface PrintToken extends TokenBalance {
+  token: TokenInfo;
   walletAddress: WalletAddress;
   network: NetworkConfig;
+  /** Absent while the app server has not priced the token. */
+  tokenPrice?: TokenPrice;
+  /** Absent when the account has no flag for the token. */
+  active?: boolean;
 }
 
 /** The key library's HD wallet object (address, privateKey, extendedKey, mnemonic.phrase, derivation). */

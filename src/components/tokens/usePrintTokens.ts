@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+
+import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../constants';
+import type { PrintToken } from '../../services/wallet/types';
+import { useUserState } from '../../store/hooks';
+
+const sameId = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/**
+ * The balance rows of the active account on the active network, each joined with its token,
+ * price and flag, the native coin first. The same list object comes back until one of the six
+ * store values it reads changes. Price rows keep the server's spelling of ids, so they match
+ * without regard to letter case.
+ */
+export function usePrintTokens(): PrintToken[] {
+  const network = useUserState((state) => state.activeNetwork);
+  const walletAddress = useUserState((state) => state.activeWalletAddress);
+  const tokenBalances = useUserState((state) => state.tokenBalances);
+  const tokenPrices = useUserState((state) => state.tokenPrices);
+  const tokens = useUserState((state) => state.tokens);
+  const activeTokens = useUserState((state) => state.activeTokens);
+
+  return useMemo(() => {
+    if (!network || !walletAddress) return [];
+    const rows: PrintToken[] = [];
+    for (const row of tokenBalances) {
+      if (row.networkId !== network.id || row.walletAddressId !== walletAddress.id) continue;
+      const token = tokens.find((t) => t.id === row.tokenId && t.networkId === row.networkId);
+      if (!token) continue;
+      const tokenPrice = tokenPrices.find((p) => sameId(p.tokenId, row.tokenId) && p.networkId === row.networkId);
+      const flag = activeTokens.find(
+        (a) => a.walletAddressId === walletAddress.id && a.tokenId === token.id && a.networkId === row.networkId,
+      );
+      rows.push({ ...row, token, walletAddress, network, tokenPrice, active: flag?.active });
+    }
+    const nativeIndex = rows.findIndex((r) => r.token.id === NATIVE_TOKEN_PRICE_ADDRESS);
+    if (nativeIndex > 0) rows.unshift(...rows.splice(nativeIndex, 1));
+    return rows;
+  }, [network, walletAddress, tokenBalances, tokenPrices, tokens, activeTokens]);
+}

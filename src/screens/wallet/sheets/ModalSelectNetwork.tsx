@@ -1,0 +1,4 @@
+// Stand-in until the network sheet is built.
+export default function ModalSelectNetwork() {
+  return null;
+}
