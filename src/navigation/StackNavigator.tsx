@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FramePreview } from '../components/page/FramePreview';
+import CreateAccount from '../screens/wallet/CreateAccount';
+import ExportPrivateKey from '../screens/wallet/ExportPrivateKey';
+import MultipleAccounts from '../screens/wallet/MultipleAccounts';
+import ShowPrivateKey from '../screens/wallet/ShowPrivateKey';
 import {
   About,
   AddContact,
@@ -8,13 +12,10 @@ import {
   AddToken,
   Advanced,
   ContactScreen,
-  CreateAccount,
   EditNetwork,
   EditNetworkFee,
-  ExportPrivateKey,
   General,
   HistoryDetail,
-  MultipleAccounts,
   Notification,
   QRCode,
   ReceiveToken,
@@ -24,7 +25,6 @@ import {
   SendConfirm,
   SendToken,
   SettingNotification,
-  ShowPrivateKey,
   ShowSeedPhrase,
   SwapConfirm,
   SwapSelectNetwork,

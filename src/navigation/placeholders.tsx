@@ -57,10 +57,6 @@ function placeholder(name: ScreenName) {
 
 // Wallet, account and token screens
 export const Wallet = placeholder('Wallet');
-export const CreateAccount = placeholder('CreateAccount');
-export const MultipleAccounts = placeholder('MultipleAccounts');
-export const ShowPrivateKey = placeholder('ShowPrivateKey');
-export const ExportPrivateKey = placeholder('ExportPrivateKey');
 export const TokenDetail = placeholder('TokenDetail');
 export const AddToken = placeholder('AddToken');
 export const AddCustomToken = placeholder('AddCustomToken');
