@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FramePreview } from '../components/page/FramePreview';
+import AddToken from '../screens/wallet/AddToken';
 import CreateAccount from '../screens/wallet/CreateAccount';
 import ExportPrivateKey from '../screens/wallet/ExportPrivateKey';
 import MultipleAccounts from '../screens/wallet/MultipleAccounts';
@@ -9,7 +10,6 @@ import {
   About,
   AddContact,
   AddCustomToken,
-  AddToken,
   Advanced,
   ContactScreen,
   EditNetwork,
