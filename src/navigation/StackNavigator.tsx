@@ -6,6 +6,7 @@ import CreateAccount from '../screens/wallet/CreateAccount';
 import ExportPrivateKey from '../screens/wallet/ExportPrivateKey';
 import MultipleAccounts from '../screens/wallet/MultipleAccounts';
 import ShowPrivateKey from '../screens/wallet/ShowPrivateKey';
+import TokenDetail from '../screens/wallet/TokenDetail';
 import {
   About,
   AddContact,
@@ -29,7 +30,6 @@ import {
   SwapConfirm,
   SwapSelectNetwork,
   SwapSelectToken,
-  TokenDetail,
 } from './placeholders';
 import { noBackSwipe, stackScreenOptions } from './screenOptions';
 import { TabScreens } from './TabScreens';

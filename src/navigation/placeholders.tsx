@@ -57,7 +57,6 @@ function placeholder(name: ScreenName) {
 
 // Wallet, account and token screens
 export const Wallet = placeholder('Wallet');
-export const TokenDetail = placeholder('TokenDetail');
 export const AddCustomToken = placeholder('AddCustomToken');
 export const QRCode = placeholder('QRCode');
 export const Notification = placeholder('Notification');
