@@ -13,8 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hideMessage, showMessage } from 'react-native-flash-message';
-import { Provider, useSelector, useStore } from 'react-redux';
-import type { Action } from 'redux';
+import { Provider } from 'react-redux';
 
 import { AlertModal } from './components/overlays/AlertModal';
 import { FlashMessageCustom } from './components/overlays/FlashMessageCustom';
@@ -22,7 +21,7 @@ import { Loading } from './components/overlays/Loading';
 import { ModalBoxComponent } from './components/overlays/ModalBoxComponent';
 import { AlertModalHelper, type AlertModalHandle } from './helpers/AlertModalHelper';
 import { AppHelper, type AppHelperHandle } from './helpers/AppHelper';
-import { AppHelperComponent } from './helpers/AppHelperComponent';
+import { AppHelperComponent } from './AppHelperComponent';
 import CommonHelper from './helpers/CommonHelper';
 import { LoadingHelper, type LoadingHandle } from './helpers/LoadingHelper';
 import { ModalBoxHelper, type ModalBoxHandle } from './helpers/ModalBoxHelper';
@@ -37,7 +36,7 @@ import { persistor, store } from './store';
 import { PersistGate } from './store/persist';
 import { setState } from './store/user/actions';
 import { keyMaterialCleared } from './store/user/lockState';
-import type { RootState } from './store/user/types';
+import { useUserDispatch, useUserSnapshot, useUserState } from './store/hooks';
 import { COLORS, FONT_ASSETS } from './theme';
 
 // The splash stays up until AppReady has mounted, that is until the saved state has been read.
@@ -59,8 +58,9 @@ const bindSheetLevel1 = (handle: ModalBoxHandle | null) => ModalBoxHelper.setRef
 const bindSheetLevel2 = (handle: ModalBoxHandle | null) => ModalBoxHelperLv2.setRef(handle);
 
 export function AppReady() {
-  const appStore = useStore<RootState, Action>();
-  const haveWallet = useSelector((state: RootState) => state.userReducer.haveWallet);
+  const dispatch = useUserDispatch();
+  const snapshot = useUserSnapshot();
+  const haveWallet = useUserState((state) => state.haveWallet);
   const [unlocked, setUnlocked] = useState(false);
   const unlockedRef = useRef(false);
   const containerRef = useRef<Container | null>(null);
@@ -68,7 +68,7 @@ export function AppReady() {
   const changeToken = useCallback(
     (flag: boolean) => {
       if (!flag && unlockedRef.current) {
-        appStore.dispatch(setState(keyMaterialCleared(appStore.getState().userReducer)));
+        dispatch(setState(keyMaterialCleared(snapshot())));
         // A sheet or dialog opened while unlocked must not stay above the Login screen and act on a locked state.
         ModalBoxHelperLv2.close();
         ModalBoxHelper.close();
@@ -79,7 +79,7 @@ export function AppReady() {
       unlockedRef.current = flag;
       setUnlocked(flag);
     },
-    [appStore],
+    [dispatch, snapshot],
   );
 
   useEffect(() => {
