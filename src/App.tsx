@@ -16,6 +16,7 @@ import { hideMessage, showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { AlertModal } from './components/overlays/AlertModal';
+import { screens } from './constants';
 import { FlashMessageCustom } from './components/overlays/FlashMessageCustom';
 import { Loading } from './components/overlays/Loading';
 import { ModalBoxComponent } from './components/overlays/ModalBoxComponent';
@@ -115,7 +116,7 @@ export function AppReady() {
           {unlocked ? (
             <StackNavigator />
           ) : (
-            <AuthStackNavigator initialRouteName={haveWallet ? 'Login' : 'Onboarding'} />
+            <AuthStackNavigator initialRouteName={haveWallet ? screens.Login : screens.Onboarding} />
           )}
         </NavigationContainer>
       </PaperProvider>
