@@ -4,3 +4,4 @@ export { checkResponse } from './checkResponse';
 export type { ApiAnswer } from './checkResponse';
 export { objectToFormData } from './formData';
 export type { ApiCall, ApiFunction, ApiResult } from './types';
+export { checkedPriceAnswer } from './priceAnswer';
