@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FramePreview } from '../components/page/FramePreview';
 import { screens } from '../constants';
 import {
   About,
@@ -72,7 +71,13 @@ export function StackNavigator(_props: { activeSwap?: unknown }) {
       <Stack.Screen name={screens.ShowSeedPhrase} component={ShowSeedPhrase} />
       <Stack.Screen name={screens.ExportPrivateKey} component={ExportPrivateKey} />
       {/* Only the browser test build carries the page that shows the frame and shared widgets. */}
-      {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? <Stack.Screen name="FramePreview" component={FramePreview} /> : null}
+      {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
+        <Stack.Screen
+          name="FramePreview"
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- required here so that other builds leave the page out
+          getComponent={() => (require('../components/page/FramePreview') as typeof import('../components/page/FramePreview')).FramePreview}
+        />
+      ) : null}
     </Stack.Navigator>
   );
 }
