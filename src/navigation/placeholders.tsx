@@ -56,7 +56,6 @@ function placeholder(name: ScreenName) {
 }
 
 // Wallet, account and token screens
-export const Wallet = placeholder('Wallet');
 export const CreateAccount = placeholder('CreateAccount');
 export const MultipleAccounts = placeholder('MultipleAccounts');
 export const ShowPrivateKey = placeholder('ShowPrivateKey');
