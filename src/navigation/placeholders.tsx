@@ -69,9 +69,6 @@ export const Notification = placeholder('Notification');
 // Transfer, swap and history screens
 export const Swap = placeholder('Swap');
 export const History = placeholder('History');
-export const Send = placeholder('Send');
-export const SendToken = placeholder('SendToken');
-export const SendConfirm = placeholder('SendConfirm');
 export const EditNetworkFee = placeholder('EditNetworkFee');
 export const ReceiveToken = placeholder('ReceiveToken');
 export const SwapConfirm = placeholder('SwapConfirm');
