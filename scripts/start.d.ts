@@ -32,3 +32,6 @@ export function exportWebBuild(
   options?: { quiet?: boolean; cacheDir?: string },
 ): Promise<void>;
 export const CHAIN_IDS: number[];
+/** The public development phrase whose account 0 the run command funds on every local chain. */
+export const TEST_PHRASE: string;
+export const TEST_PHRASE_ADDRESS: string;
