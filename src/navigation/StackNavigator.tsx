@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screens } from '../constants';
+import Send from '../screens/transfer/Send';
+import SendConfirm from '../screens/transfer/SendConfirm';
+import SendToken from '../screens/transfer/SendToken';
 import {
   About,
   AddContact,
@@ -20,9 +23,6 @@ import {
   ReceiveToken,
   SecurityPrivacy,
   SelectNetwork,
-  Send,
-  SendConfirm,
-  SendToken,
   SettingNotification,
   ShowPrivateKey,
   ShowSeedPhrase,

@@ -7,7 +7,8 @@ import BottonTabHelper from '../helpers/BottonTabHelper';
 import { screens } from '../constants';
 import { COLORS, FONTS } from '../theme';
 import { AppIcons, type AppIconName } from '../theme/icons';
-import { History, Settings, Swap, Wallet } from './placeholders';
+import Wallet from '../screens/wallet/Wallet';
+import { History, Settings, Swap } from './placeholders';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -138,6 +138,7 @@ export const en = {
     invalid_address: 'Invalid address',
     invalid_amount: 'Enter an amount greater than 0.',
     amount_too_precise: 'This token allows at most {{decimals}} digits after the decimal point.',
+    invalid_scan_value: 'The scanned amount is not valid. Enter the amount yourself.',
   },
   error: {
     api_error: 'Something went wrong. Please try again.',
