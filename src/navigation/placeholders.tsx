@@ -68,7 +68,6 @@ export const QRCode = placeholder('QRCode');
 export const Notification = placeholder('Notification');
 
 // Transfer, swap and history screens
-export const Swap = placeholder('Swap');
 export const History = placeholder('History');
 export const Send = placeholder('Send');
 export const SendToken = placeholder('SendToken');
