@@ -74,10 +74,7 @@ export const SendToken = placeholder('SendToken');
 export const SendConfirm = placeholder('SendConfirm');
 export const EditNetworkFee = placeholder('EditNetworkFee');
 export const ReceiveToken = placeholder('ReceiveToken');
-export const SwapConfirm = placeholder('SwapConfirm');
 export const HistoryDetail = placeholder('HistoryDetail');
-export const SwapSelectNetwork = placeholder('SwapSelectNetwork');
-export const SwapSelectToken = placeholder('SwapSelectToken');
 
 // Settings screens
 export const Settings = placeholder('Settings');
