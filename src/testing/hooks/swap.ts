@@ -3,6 +3,7 @@
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../constants';
 import { AppHelper } from '../../helpers/AppHelper';
 import { setCredentials } from '../../services/keychain';
+import { CONFIG_NETWORKS } from '../../services/wallet/networks';
 import type { WalletAddress } from '../../services/wallet/types';
 import { store } from '../../store';
 import { setState } from '../../store/user/actions';
@@ -12,7 +13,8 @@ const TEST_PASSWORD = 'swap-test-password';
 /** Opens the main stack on an imported account with the key given, on the first network. */
 async function swapUnlock(address: string, privateKey: string): Promise<void> {
   await setCredentials(JSON.stringify({ extended: null }), TEST_PASSWORD);
-  const { networks } = store.getState().userReducer;
+  const stored = store.getState().userReducer.networks;
+  const networks = stored.length ? stored : [...CONFIG_NETWORKS];
   const network = networks[0];
   const account: WalletAddress = { id: 'swap-test-account', address, name: 'Account 1', isImport: true, index: null, privateKey };
   const native = { tokenId: NATIVE_TOKEN_PRICE_ADDRESS, walletAddressId: account.id, networkId: network.id };
@@ -20,6 +22,7 @@ async function swapUnlock(address: string, privateKey: string): Promise<void> {
   store.dispatch(
     setState({
       policy: true,
+      networks,
       haveWallet: true,
       walletAddress: [account],
       activeWalletAddress: account,

@@ -151,12 +151,14 @@ export function Swap() {
             })}
           </Text>
         ) : null}
-        <ButtonLinearGradient
-          label={t(swap.action.kind === 'approve' ? 'common.approve' : 'common.swap')}
-          onPress={() => void swap.onAction()}
-          disabled={swap.action.disabled}
-          colors={COLORS.buttonGradient}
-        />
+        <View testID="swap-action">
+          <ButtonLinearGradient
+            label={t(swap.action.kind === 'approve' ? 'common.approve' : 'common.swap')}
+            onPress={() => void swap.onAction()}
+            disabled={swap.action.disabled}
+            colors={COLORS.buttonGradient}
+          />
+        </View>
       </ScrollView>
     </BasePage>
   );
