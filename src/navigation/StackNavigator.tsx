@@ -26,11 +26,11 @@ import {
   SettingNotification,
   ShowPrivateKey,
   ShowSeedPhrase,
-  SwapConfirm,
-  SwapSelectNetwork,
-  SwapSelectToken,
   TokenDetail,
 } from './placeholders';
+import { SwapConfirm } from '../screens/transfer/SwapConfirm';
+import { SwapSelectNetwork } from '../screens/transfer/SwapSelectNetwork';
+import { SwapSelectToken } from '../screens/transfer/SwapSelectToken';
 import { noBackSwipe, stackScreenOptions } from './screenOptions';
 import { TabScreens } from './TabScreens';
 import type { MainStackParamList } from './types';

@@ -7,8 +7,9 @@ import BottonTabHelper from '../helpers/BottonTabHelper';
 import { screens } from '../constants';
 import { COLORS, FONTS } from '../theme';
 import { AppIcons, type AppIconName } from '../theme/icons';
+import { Swap } from '../screens/transfer/Swap';
 import Wallet from '../screens/wallet/Wallet';
-import { History, Settings, Swap } from './placeholders';
+import { History, Settings } from './placeholders';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

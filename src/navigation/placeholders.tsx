@@ -67,14 +67,10 @@ export const QRCode = placeholder('QRCode');
 export const Notification = placeholder('Notification');
 
 // Transfer, swap and history screens
-export const Swap = placeholder('Swap');
 export const History = placeholder('History');
 export const EditNetworkFee = placeholder('EditNetworkFee');
 export const ReceiveToken = placeholder('ReceiveToken');
-export const SwapConfirm = placeholder('SwapConfirm');
 export const HistoryDetail = placeholder('HistoryDetail');
-export const SwapSelectNetwork = placeholder('SwapSelectNetwork');
-export const SwapSelectToken = placeholder('SwapSelectToken');
 
 // Settings screens
 export const Settings = placeholder('Settings');
