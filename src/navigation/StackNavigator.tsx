@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FramePreview } from '../components/page/FramePreview';
+import QRCode from '../screens/wallet/QRCode';
 import {
   About,
   AddContact,
@@ -16,7 +17,6 @@ import {
   HistoryDetail,
   MultipleAccounts,
   Notification,
-  QRCode,
   ReceiveToken,
   SecurityPrivacy,
   SelectNetwork,

@@ -64,7 +64,6 @@ export const ExportPrivateKey = placeholder('ExportPrivateKey');
 export const TokenDetail = placeholder('TokenDetail');
 export const AddToken = placeholder('AddToken');
 export const AddCustomToken = placeholder('AddCustomToken');
-export const QRCode = placeholder('QRCode');
 export const Notification = placeholder('Notification');
 
 // Transfer, swap and history screens
