@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FramePreview } from '../components/page/FramePreview';
+import EditNetworkFee from '../screens/transfer/EditNetworkFee';
 import QRCode from '../screens/wallet/QRCode';
 import {
   About,
@@ -11,7 +12,6 @@ import {
   ContactScreen,
   CreateAccount,
   EditNetwork,
-  EditNetworkFee,
   ExportPrivateKey,
   General,
   HistoryDetail,
