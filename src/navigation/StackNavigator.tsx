@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { FramePreview } from '../components/page/FramePreview';
 import EditNetworkFee from '../screens/transfer/EditNetworkFee';
+import ReceiveToken from '../screens/transfer/ReceiveToken';
 import QRCode from '../screens/wallet/QRCode';
 import {
   About,
@@ -17,7 +18,6 @@ import {
   HistoryDetail,
   MultipleAccounts,
   Notification,
-  ReceiveToken,
   SecurityPrivacy,
   SelectNetwork,
   Send,

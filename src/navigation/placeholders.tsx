@@ -72,7 +72,6 @@ export const History = placeholder('History');
 export const Send = placeholder('Send');
 export const SendToken = placeholder('SendToken');
 export const SendConfirm = placeholder('SendConfirm');
-export const ReceiveToken = placeholder('ReceiveToken');
 export const SwapConfirm = placeholder('SwapConfirm');
 export const HistoryDetail = placeholder('HistoryDetail');
 export const SwapSelectNetwork = placeholder('SwapSelectNetwork');
