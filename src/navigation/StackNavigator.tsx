@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { FramePreview } from '../components/page/FramePreview';
 import EditNetworkFee from '../screens/transfer/EditNetworkFee';
+import HistoryDetail from '../screens/transfer/HistoryDetail';
 import ReceiveToken from '../screens/transfer/ReceiveToken';
 import QRCode from '../screens/wallet/QRCode';
 import {
@@ -15,7 +16,6 @@ import {
   EditNetwork,
   ExportPrivateKey,
   General,
-  HistoryDetail,
   MultipleAccounts,
   Notification,
   SecurityPrivacy,

@@ -68,12 +68,10 @@ export const Notification = placeholder('Notification');
 
 // Transfer, swap and history screens
 export const Swap = placeholder('Swap');
-export const History = placeholder('History');
 export const Send = placeholder('Send');
 export const SendToken = placeholder('SendToken');
 export const SendConfirm = placeholder('SendConfirm');
 export const SwapConfirm = placeholder('SwapConfirm');
-export const HistoryDetail = placeholder('HistoryDetail');
 export const SwapSelectNetwork = placeholder('SwapSelectNetwork');
 export const SwapSelectToken = placeholder('SwapSelectToken');
 
