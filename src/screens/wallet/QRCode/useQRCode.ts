@@ -33,7 +33,8 @@ export function useQRCode({ callback, normal, goBack }: ScannerVisit) {
   }, []);
 
   const onCodes = (codes: ScannedCode[]) => {
-    if (accepted.current) return;
+    // Nothing counts before the camera starts or after a code was taken.
+    if (!cameraActive || accepted.current) return;
     const accept = acceptScan(codes, normal);
     if (!accept) return;
     accepted.current = true;
