@@ -4,6 +4,7 @@ import './i18n';
 
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { t } from 'i18next';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { hideMessage, showMessage } from 'react-native-flash-message';
 import { Provider, useSelector, useStore } from 'react-redux';
 import type { Action } from 'redux';
 
@@ -23,7 +25,6 @@ import { AppHelper, type AppHelperHandle } from './helpers/AppHelper';
 import { AppHelperComponent } from './helpers/AppHelperComponent';
 import CommonHelper from './helpers/CommonHelper';
 import { LoadingHelper, type LoadingHandle } from './helpers/LoadingHelper';
-import { keyMaterialCleared } from './helpers/lockState';
 import { ModalBoxHelper, type ModalBoxHandle } from './helpers/ModalBoxHelper';
 import { ModalBoxHelperLv2 } from './helpers/ModalBoxHelperLv2';
 import { NavigationHelper } from './helpers/NavigationHelper';
@@ -35,6 +36,7 @@ import { installTestHooks } from './testing/testHooks';
 import { persistor, store } from './store';
 import { PersistGate } from './store/persist';
 import { setState } from './store/user/actions';
+import { keyMaterialCleared } from './store/user/lockState';
 import type { RootState } from './store/user/types';
 import { COLORS, FONT_ASSETS } from './theme';
 
@@ -72,6 +74,8 @@ export function AppReady() {
         ModalBoxHelper.close();
         AlertModalHelper.close();
       }
+      // A refusal toast of the Login screen ("Password incorrect!") must not cover the tab bar.
+      if (flag && !unlockedRef.current) hideMessage();
       unlockedRef.current = flag;
       setUnlocked(flag);
     },
@@ -80,6 +84,8 @@ export function AppReady() {
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {});
+    // The toast layer is mounted by now; the persistor read before anything could be shown.
+    if (persistor.readFailed()) showMessage({ type: 'danger', message: t('errors.saved_state_unreadable') });
   }, []);
 
   const bindContainer = useCallback((container: Container | null) => {

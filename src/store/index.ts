@@ -6,9 +6,12 @@ import { type Action, applyMiddleware, legacy_createStore as createStore, type R
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
+import { AppHelper } from '../helpers/AppHelper';
+import { bindSession } from '../services/session';
 import { createPersistor } from './persist/persistor';
 import { rootReducer } from './persist/rootReducer';
 import { rootSaga } from './sagas';
+import { setState } from './user/actions';
 import type { RootState } from './user/types';
 
 const sagaMiddleware = createSagaMiddleware();
@@ -25,8 +28,12 @@ export const persistor = createPersistor(store, {
 
 sagaMiddleware.run(rootSaga);
 
-/** Opens the key material of the stored wallet; resolves null on any failure. */
-export const openKeyVault = (password: string) => persistor.openKeyVault(password);
+bindSession({
+  vaultInputs: () => persistor.vaultInputs(),
+  vaultOpened: (digest) => persistor.vaultOpened(digest),
+  apply: (state) => store.dispatch(setState(state)),
+  setUnlocked: (flag) => AppHelper.changeToken(flag),
+});
 
 export type AppDispatch = typeof store.dispatch;
 export type { RootState };

@@ -2,12 +2,10 @@
 import { HDNodeWallet } from 'ethers';
 
 import type { WalletSetupParams } from '../../navigation/types';
-import { now } from '../../platform/clock';
 import { setCredentials } from '../../services/keychain';
 import { aesEncrypt, mnemonicToWallet } from '../../services/wallet/keys';
 import type { HdWallet } from '../../services/wallet/types';
 import { walletInit } from '../../services/wallet/walletState';
-import { localTimeText } from '../../utils/time';
 import { normaliseSeedPhrase } from './seedPhrase';
 
 export type FirstWalletState = NonNullable<Awaited<ReturnType<typeof walletInit>>>;
@@ -22,8 +20,6 @@ export const isHdWallet = (wallet: SetupWallet): wallet is HdWallet => wallet in
 
 export const setupPhrase = (wallet: SetupWallet): string => wallet.mnemonic?.phrase ?? '';
 
-/** The start of an auto-lock period, on the app's clock. */
-export const sessionStartTime = (): string => localTimeText(new Date(now()));
 
 /**
  * Seals the extended key under the password, writes the key-store entry and only then builds the

@@ -107,8 +107,8 @@ describe('SlideConfirmSeedPhrase', () => {
     jest.spyOn(walletSetup, 'storeNewWallet').mockImplementation(storing.mock);
     const slide = createRef<SlideConfirmSeedPhraseHandle>();
     renderInApp(<SlideConfirmSeedPhrase ref={slide} rolback={jest.fn()} />);
-    act(() => slide.current!.open(true, params));
-    act(() => slide.current!.open(true, params));
+    act(() => slide.current!.open(params));
+    act(() => slide.current!.open(params));
     await storing.finish();
     expect(storing.mock).toHaveBeenCalledTimes(1);
     expect(storing.mock).toHaveBeenCalledWith(wallet, '12345678', true);
@@ -121,7 +121,7 @@ describe('SlideConfirmSeedPhrase', () => {
     store.dispatch(setState({ secureWallet: PHRASE, haveWallet: true }));
     const slide = createRef<SlideConfirmSeedPhraseHandle>();
     renderInApp(<SlideConfirmSeedPhrase ref={slide} rolback={jest.fn()} />);
-    act(() => slide.current!.open(true, { ...params, wallet: { mnemonic: { phrase: PHRASE } }, secureWallet: '' }));
+    act(() => slide.current!.open({ ...params, wallet: { mnemonic: { phrase: PHRASE } }, secureWallet: '' }));
     await screen.findByText('Successful!');
     expect(storeNewWallet).not.toHaveBeenCalled();
     expect(store.getState().userReducer.secureWallet).toBe('');
@@ -134,7 +134,7 @@ describe('SlideConfirmSeedPhrase', () => {
     const rolback = jest.fn();
     const slide = createRef<SlideConfirmSeedPhraseHandle>();
     renderInApp(<SlideConfirmSeedPhrase ref={slide} rolback={rolback} />);
-    act(() => slide.current!.open(true, { ...params, secureWallet: '' }));
+    act(() => slide.current!.open({ ...params, secureWallet: '' }));
     await screen.findByText('Wallet creation failed. Please try again.');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(rolback).toHaveBeenCalledTimes(1);
