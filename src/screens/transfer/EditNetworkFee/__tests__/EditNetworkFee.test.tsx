@@ -8,7 +8,8 @@ import { thunk } from 'redux-thunk';
 
 import { getTransactionCount } from '../../../../services/wallet/chain';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
-import type { SendInfo, UserState } from '../../../../services/wallet/types';
+import type { SendInfo } from '../../../../services/wallet/types';
+import type { UserState } from '../../../../store/user/types';
 import { loadedAction, rootReducer } from '../../../../store/persist/rootReducer';
 import { initialState } from '../../../../store/user/initialState';
 import EditNetworkFee from '..';
