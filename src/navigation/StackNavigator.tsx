@@ -4,6 +4,10 @@ import { screens } from '../constants';
 import Send from '../screens/transfer/Send';
 import SendConfirm from '../screens/transfer/SendConfirm';
 import SendToken from '../screens/transfer/SendToken';
+import EditNetworkFee from '../screens/transfer/EditNetworkFee';
+import HistoryDetail from '../screens/transfer/HistoryDetail';
+import ReceiveToken from '../screens/transfer/ReceiveToken';
+import QRCode from '../screens/wallet/QRCode';
 import {
   About,
   AddContact,
@@ -13,14 +17,10 @@ import {
   ContactScreen,
   CreateAccount,
   EditNetwork,
-  EditNetworkFee,
   ExportPrivateKey,
   General,
-  HistoryDetail,
   MultipleAccounts,
   Notification,
-  QRCode,
-  ReceiveToken,
   SecurityPrivacy,
   SelectNetwork,
   SettingNotification,

@@ -7,9 +7,10 @@ import BottonTabHelper from '../helpers/BottonTabHelper';
 import { screens } from '../constants';
 import { COLORS, FONTS } from '../theme';
 import { AppIcons, type AppIconName } from '../theme/icons';
+import History from '../screens/transfer/History';
 import { Swap } from '../screens/transfer/Swap';
 import Wallet from '../screens/wallet/Wallet';
-import { History, Settings } from './placeholders';
+import { Settings } from './placeholders';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -63,14 +63,7 @@ export const ExportPrivateKey = placeholder('ExportPrivateKey');
 export const TokenDetail = placeholder('TokenDetail');
 export const AddToken = placeholder('AddToken');
 export const AddCustomToken = placeholder('AddCustomToken');
-export const QRCode = placeholder('QRCode');
 export const Notification = placeholder('Notification');
-
-// Transfer, swap and history screens
-export const History = placeholder('History');
-export const EditNetworkFee = placeholder('EditNetworkFee');
-export const ReceiveToken = placeholder('ReceiveToken');
-export const HistoryDetail = placeholder('HistoryDetail');
 
 // Settings screens
 export const Settings = placeholder('Settings');

@@ -37,6 +37,7 @@ export type MainStackParamList = {
     callback: (info: SendInfo | SwapInfo) => void;
     info: SendInfo | SwapInfo;
     network: NetworkConfig;
+    /** Passed by the transfer confirmation; the editor does not read it. */
     fromToken?: PrintToken;
   };
   ReceiveToken: undefined;
