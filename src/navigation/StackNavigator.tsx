@@ -8,25 +8,25 @@ import EditNetworkFee from '../screens/transfer/EditNetworkFee';
 import HistoryDetail from '../screens/transfer/HistoryDetail';
 import ReceiveToken from '../screens/transfer/ReceiveToken';
 import QRCode from '../screens/wallet/QRCode';
+import AddToken from '../screens/wallet/AddToken';
+import CreateAccount from '../screens/wallet/CreateAccount';
+import ExportPrivateKey from '../screens/wallet/ExportPrivateKey';
+import MultipleAccounts from '../screens/wallet/MultipleAccounts';
+import ShowPrivateKey from '../screens/wallet/ShowPrivateKey';
+import TokenDetail from '../screens/wallet/TokenDetail';
 import {
   About,
   AddContact,
   AddCustomToken,
-  AddToken,
   Advanced,
   ContactScreen,
-  CreateAccount,
   EditNetwork,
-  ExportPrivateKey,
   General,
-  MultipleAccounts,
   Notification,
   SecurityPrivacy,
   SelectNetwork,
   SettingNotification,
-  ShowPrivateKey,
   ShowSeedPhrase,
-  TokenDetail,
 } from './placeholders';
 import { SwapConfirm } from '../screens/transfer/SwapConfirm';
 import { SwapSelectNetwork } from '../screens/transfer/SwapSelectNetwork';

@@ -56,12 +56,6 @@ function placeholder(name: ScreenName) {
 }
 
 // Wallet, account and token screens
-export const CreateAccount = placeholder('CreateAccount');
-export const MultipleAccounts = placeholder('MultipleAccounts');
-export const ShowPrivateKey = placeholder('ShowPrivateKey');
-export const ExportPrivateKey = placeholder('ExportPrivateKey');
-export const TokenDetail = placeholder('TokenDetail');
-export const AddToken = placeholder('AddToken');
 export const AddCustomToken = placeholder('AddCustomToken');
 export const Notification = placeholder('Notification');
 
