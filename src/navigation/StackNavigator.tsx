@@ -2,35 +2,35 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { FramePreview } from '../components/page/FramePreview';
 import {
-  About,
-  AddContact,
-  AddCustomToken,
   AddToken,
-  Advanced,
-  ContactScreen,
   CreateAccount,
-  EditNetwork,
   EditNetworkFee,
   ExportPrivateKey,
-  General,
   HistoryDetail,
   MultipleAccounts,
-  Notification,
   QRCode,
   ReceiveToken,
-  SecurityPrivacy,
-  SelectNetwork,
   Send,
   SendConfirm,
   SendToken,
-  SettingNotification,
   ShowPrivateKey,
-  ShowSeedPhrase,
   SwapConfirm,
   SwapSelectNetwork,
   SwapSelectToken,
   TokenDetail,
 } from './placeholders';
+import About from '../screens/settings/About';
+import AddContact from '../screens/settings/AddContact';
+import AddCustomToken from '../screens/wallet/AddCustomToken';
+import Advanced from '../screens/settings/Advanced';
+import ContactScreen from '../screens/settings/Contact';
+import EditNetwork from '../screens/settings/EditNetwork';
+import General from '../screens/settings/General';
+import Notification from '../screens/wallet/Notification';
+import SecurityPrivacy from '../screens/settings/SecurityPrivacy';
+import SelectNetwork from '../screens/settings/SelectNetwork';
+import SettingNotification from '../screens/settings/SettingNotification';
+import ShowSeedPhrase from '../screens/settings/ShowSeedPhrase';
 import { noBackSwipe, stackScreenOptions } from './screenOptions';
 import { TabScreens } from './TabScreens';
 import type { MainStackParamList } from './types';

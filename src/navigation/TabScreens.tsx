@@ -6,7 +6,8 @@ import { SvgIcon } from '../components/SvgIcon';
 import BottonTabHelper from '../helpers/BottonTabHelper';
 import { COLORS, FONTS } from '../theme';
 import { AppIcons, type AppIconName } from '../theme/icons';
-import { History, Settings, Swap, Wallet } from './placeholders';
+import Settings from '../screens/settings/Settings';
+import { History, Swap, Wallet } from './placeholders';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -63,9 +63,7 @@ export const ShowPrivateKey = placeholder('ShowPrivateKey');
 export const ExportPrivateKey = placeholder('ExportPrivateKey');
 export const TokenDetail = placeholder('TokenDetail');
 export const AddToken = placeholder('AddToken');
-export const AddCustomToken = placeholder('AddCustomToken');
 export const QRCode = placeholder('QRCode');
-export const Notification = placeholder('Notification');
 
 // Transfer, swap and history screens
 export const Swap = placeholder('Swap');
@@ -81,17 +79,6 @@ export const SwapSelectNetwork = placeholder('SwapSelectNetwork');
 export const SwapSelectToken = placeholder('SwapSelectToken');
 
 // Settings screens
-export const Settings = placeholder('Settings');
-export const General = placeholder('General');
-export const SelectNetwork = placeholder('SelectNetwork');
-export const EditNetwork = placeholder('EditNetwork');
-export const SecurityPrivacy = placeholder('SecurityPrivacy');
-export const Advanced = placeholder('Advanced');
-export const ContactScreen = placeholder('Contact');
-export const AddContact = placeholder('AddContact');
-export const SettingNotification = placeholder('SettingNotification');
-export const About = placeholder('About');
-export const ShowSeedPhrase = placeholder('ShowSeedPhrase');
 
 const styles = StyleSheet.create({
   page: {

@@ -1,6 +1,7 @@
 // The one way screens reach the store: typed dispatch, a slice selector and the selectors that
 // several screens share.
 import type { Dispatch } from 'redux';
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
@@ -17,7 +18,8 @@ export const useUserState = <T>(select: (state: UserState) => T): T =>
 /** Reads the slice as it is now, for handlers that must not act on a render's stale copy. */
 export const useUserSnapshot = (): (() => UserState) => {
   const store = useStore<RootState>();
-  return () => store.getState().userReducer;
+  // Stable, so that effects may depend on it.
+  return useCallback(() => store.getState().userReducer, [store]);
 };
 
 export const useActiveNetwork = () => useUserState((state) => state.activeNetwork);
