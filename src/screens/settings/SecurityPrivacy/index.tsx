@@ -11,6 +11,7 @@ import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
 import type { MainStackParamList } from '../../../navigation/types';
 import { COLORS } from '../../../theme';
 import { AppIcons } from '../../../theme/icons';
+import { pageStyles } from '../pageStyles';
 import { ModalDeleteAccount } from './components/ModalDeleteAccount';
 import { ModalSelectAutoLock } from './components/ModalSelectAutoLock';
 import { styles } from './styles';
@@ -20,9 +21,9 @@ type Props = StackScreenProps<MainStackParamList, 'SecurityPrivacy'>;
 
 function Section({ title, note, children }: { title: string; note: string; children: ReactNode }) {
   return (
-    <View style={styles.section}>
+    <View style={pageStyles.section}>
       <TitleHeader title={title} />
-      <Text style={styles.note}>{note}</Text>
+      <Text style={pageStyles.note}>{note}</Text>
       {children}
     </View>
   );
@@ -44,7 +45,7 @@ export default function SecurityPrivacy({ navigation }: Props) {
       headerProps={{ left: true, name: t('security_privacy.page_title') }}
     >
       <ScrollView
-        contentContainerStyle={styles.column}
+        contentContainerStyle={pageStyles.column}
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
       >
         <Section title={t('security_privacy.secret')} note={t('security_privacy.secret_note')}>
