@@ -4,10 +4,13 @@ import type { Page } from 'playwright-core';
 import {
   appSessionPerTest,
   button,
+  type CountingProxy,
   currentRoute,
   importTestWallet,
   openRoute,
   screenshot,
+  startCountingProxy,
+  unlockWallet,
   waitForRoute,
 } from './helpers';
 
@@ -71,5 +74,88 @@ describe('the settings tab', () => {
     expect(after.haveWallet).toBe(true);
     expect(after.walletAddress.map((account) => account.address)).toEqual(before.walletAddress.map((account) => account.address));
     expect(await currentRoute(page)).toBe('Login');
+  });
+});
+
+interface DevnetFacts {
+  chains: { chainId: number; rpcUrl: string; tokens: { symbol: string; decimals: number; address: string }[] }[];
+  accounts: { address: string; privateKey: string }[];
+}
+const devnet = (): DevnetFacts => JSON.parse(process.env.E2E_DEVNET!);
+const chainOf = (chainId: number) => devnet().chains.find((chain) => chain.chainId === chainId)!;
+
+const stateOf = (page: Page) => page.evaluate(() => window.__qvTest!.state());
+
+async function openEditNetwork(page: Page, networkId: string): Promise<void> {
+  await openRoute(page, 'SelectNetwork', { selectType: 'EDIT' });
+  await waitForRoute(page, 'SelectNetwork');
+  await page.getByTestId(`network-row-${networkId}`).getByTestId('token-switch-edit').click();
+  await waitForRoute(page, 'EditNetwork');
+}
+
+async function saveRpcUrlInSheet(page: Page, url: string): Promise<void> {
+  const sheet = page.getByTestId('modal-add-rpc-url');
+  await sheet.getByTestId('rpc-url-input').fill(url);
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+}
+
+describe('network settings', () => {
+  let proxy: CountingProxy;
+  beforeAll(async () => {
+    proxy = await startCountingProxy(chainOf(56).rpcUrl);
+  });
+  afterAll(async () => {
+    await proxy.stop();
+  });
+
+  it('saves only a URL whose node answers for the network, and keeps it across a restart', async () => {
+    const { page } = await session.open();
+    await importTestWallet(page);
+    const builtInUrl = (await stateOf(page)).activeNetwork!.rpcUrl;
+    await openEditNetwork(page, 'bsc');
+    await screenshot(page, 'edit-network');
+    await page.getByTestId('input-button').click();
+    const sheet = page.getByTestId('modal-add-rpc-url');
+    await sheet.waitFor({ state: 'visible' });
+
+    await saveRpcUrlInSheet(page, 'ftp://x');
+    await sheet.getByText('Enter a URL that starts with http:// or https://.').waitFor({ state: 'visible' });
+    await screenshot(page, 'rpc-url-invalid');
+    await saveRpcUrlInSheet(page, chainOf(97).rpcUrl);
+    await sheet.getByText('This RPC URL serves another network. BNB Smart Chain needs chain ID 56.').waitFor({ state: 'visible' });
+    await screenshot(page, 'rpc-url-wrong-chain');
+    expect((await stateOf(page)).networks.find((row) => row.id === 'bsc')!.rpcUrl).toBe(builtInUrl);
+
+    await saveRpcUrlInSheet(page, proxy.url);
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText(proxy.url, { exact: true }).waitFor({ state: 'visible' });
+    await button(page, 'Save').click();
+    await page.getByText('Save successfully').waitFor({ state: 'visible' });
+    await waitForRoute(page, 'SelectNetwork');
+    const saved = await stateOf(page);
+    expect(saved.networks.find((row) => row.id === 'bsc')!.rpcUrl).toBe(proxy.url);
+    expect(saved.activeNetwork!.rpcUrl).toBe(proxy.url);
+
+    await page.reload();
+    await waitForRoute(page, 'Login');
+    await unlockWallet(page);
+    const restarted = await stateOf(page);
+    expect(restarted.networks.find((row) => row.id === 'bsc')!.rpcUrl).toBe(proxy.url);
+    expect(restarted.networks.find((row) => row.id === 'homestead')!.rpcUrl).not.toBe(proxy.url);
+    expect(restarted.activeNetwork!.rpcUrl).toBe(proxy.url);
+    await openEditNetwork(page, 'bsc');
+    await page.getByText(proxy.url, { exact: true }).waitFor({ state: 'visible' });
+    await screenshot(page, 'edit-network-after-restart');
+
+    const readsBefore = proxy.count();
+    await page.evaluate(() => window.__qvTest!.refreshActiveBalances());
+    expect(proxy.count()).toBeGreaterThan(readsBefore);
+
+    // A picker that hands over the built-in row still makes the network active at the saved URL.
+    await page.evaluate((row) => window.__qvTest!.dispatch({ type: 'SET_STATE', params: { activeNetwork: row } }), {
+      ...restarted.activeNetwork!,
+      rpcUrl: builtInUrl,
+    });
+    expect((await stateOf(page)).activeNetwork!.rpcUrl).toBe(proxy.url);
   });
 });
