@@ -5,11 +5,13 @@ import {
   appSessionPerTest,
   button,
   type CountingProxy,
+  createWalletBackupLater,
   currentRoute,
   importTestWallet,
   openRoute,
   screenshot,
   startCountingProxy,
+  TEST_PASSWORD,
   unlockWallet,
   waitForRoute,
 } from './helpers';
@@ -84,6 +86,15 @@ interface DevnetFacts {
 const devnet = (): DevnetFacts => JSON.parse(process.env.E2E_DEVNET!);
 const chainOf = (chainId: number) => devnet().chains.find((chain) => chain.chainId === chainId)!;
 
+/** Polls `check` until it holds; for answers the page can only give as a promise. */
+async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 const stateOf = (page: Page) => page.evaluate(() => window.__qvTest!.state());
 
 async function openEditNetwork(page: Page, networkId: string): Promise<void> {
@@ -157,5 +168,96 @@ describe('network settings', () => {
       rpcUrl: builtInUrl,
     });
     expect((await stateOf(page)).activeNetwork!.rpcUrl).toBe(proxy.url);
+  });
+});
+
+async function openSecurity(page: Page): Promise<void> {
+  await openRoute(page, 'SecurityPrivacy');
+  await waitForRoute(page, 'SecurityPrivacy');
+  await page.getByText('Auto-Lock', { exact: true }).waitFor({ state: 'visible' });
+}
+
+async function chooseAutoLock(page: Page, label: string): Promise<void> {
+  await page.getByTestId('input-button').click();
+  const sheet = page.getByTestId('modal-select-auto-lock');
+  await sheet.waitFor({ state: 'visible' });
+  await sheet.getByText(label, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+describe('security and privacy', () => {
+  it('shows the auto-lock choice, locks at once when the new deadline has passed, and deletes the wallet', async () => {
+    const { page } = await session.open();
+    await importTestWallet(page);
+    await openSecurity(page);
+    expect(await page.getByTestId('reveal-seed-phrase').getAttribute('aria-disabled')).toBe('true');
+
+    await chooseAutoLock(page, 'After 15 minutes');
+    await page.getByText('After 15 minutes', { exact: true }).waitFor({ state: 'visible' });
+    expect((await stateOf(page)).autoLock).toBe(15);
+    await page.evaluate(() => window.__qvTest!.moveClock(6 * 60 * 1000));
+    expect(await currentRoute(page)).toBe('SecurityPrivacy');
+    await page.getByTestId('input-button').click();
+    await page.getByTestId('modal-select-auto-lock').waitFor({ state: 'visible' });
+    await screenshot(page, 'auto-lock-sheet');
+    await page.getByTestId('modal-select-auto-lock').getByText('After 5 minutes', { exact: true }).click();
+    await waitForRoute(page, 'Login');
+    expect((await stateOf(page)).expiredTime).toBeUndefined();
+
+    await unlockWallet(page);
+    await openSecurity(page);
+    await page.getByRole('button', { name: 'Delete Wallet', exact: true }).click();
+    const sheet = page.getByTestId('modal-delete-account');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByTestId('delete-wallet-password').fill('wrong-password');
+    await sheet.getByRole('button', { name: 'Delete Wallet', exact: true }).click();
+    await page.getByText('Password incorrect!').waitFor({ state: 'visible' });
+    await screenshot(page, 'delete-wallet-wrong-password');
+    expect(await sheet.getByTestId('delete-wallet-password').inputValue()).toBe('wrong-password');
+    expect((await stateOf(page)).haveWallet).toBe(true);
+
+    await sheet.getByTestId('delete-wallet-password').fill(TEST_PASSWORD);
+    await sheet.getByRole('button', { name: 'Delete Wallet', exact: true }).click();
+    await waitForRoute(page, 'Onboarding');
+    expect((await stateOf(page)).haveWallet).toBe(false);
+    await waitUntil(() => page.evaluate(() => window.__qvTest!.keychainHasEntry().then((held) => !held)));
+    await page.reload();
+    await page.waitForFunction(() => Boolean(window.__qvTest?.route()));
+    expect(await currentRoute(page)).toBe('Onboarding');
+  });
+});
+
+describe('the seed phrase page', () => {
+  it('shows a postponed phrase behind the password and the warning, and copies it exactly', async () => {
+    const { page, context } = await session.open();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await createWalletBackupLater(page);
+    const phrase = (await stateOf(page)).secureWallet!;
+    await openSecurity(page);
+    await page.getByTestId('reveal-seed-phrase').click();
+    await waitForRoute(page, 'ShowSeedPhrase');
+    await screenshot(page, 'show-seed-phrase-password');
+
+    await page.getByTestId('seed-phrase-password').fill('wrong-password');
+    await button(page, 'Next').click();
+    await page.getByText('Password incorrect!').waitFor({ state: 'visible' });
+    const slide = page.getByTestId('slide-seed-phrase-safe');
+    expect(await slide.getAttribute('aria-hidden')).toBe('true');
+
+    await page.getByTestId('seed-phrase-password').fill(TEST_PASSWORD);
+    await button(page, 'Next').click();
+    await slide.getByText('Keep your Seed Phrase safe').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="slide-seed-phrase-safe"]')?.getAttribute('aria-hidden') !== 'true');
+    await screenshot(page, 'show-seed-phrase-slide');
+    expect(await page.getByTestId('seed-phrase-words').count()).toBe(0);
+    await slide.getByRole('button', { name: 'Hold to reveal Seed Phrase' }).click();
+
+    const chips = page.getByTestId('seed-phrase-words').getByTestId('word');
+    await chips.first().waitFor({ state: 'visible' });
+    expect(await chips.allTextContents()).toEqual(phrase.split(' ').map((word, index) => `${index + 1}. ${word}`));
+    await screenshot(page, 'show-seed-phrase-words');
+    await button(page, 'Copy to clipboard').click();
+    await page.getByText('Copy to clipboard').nth(1).waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(phrase);
   });
 });
