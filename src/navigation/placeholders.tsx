@@ -56,7 +56,6 @@ function placeholder(name: ScreenName) {
 }
 
 // Wallet, account and token screens
-export const Wallet = placeholder('Wallet');
 export const CreateAccount = placeholder('CreateAccount');
 export const MultipleAccounts = placeholder('MultipleAccounts');
 export const ShowPrivateKey = placeholder('ShowPrivateKey');
@@ -68,9 +67,6 @@ export const QRCode = placeholder('QRCode');
 // Transfer, swap and history screens
 export const Swap = placeholder('Swap');
 export const History = placeholder('History');
-export const Send = placeholder('Send');
-export const SendToken = placeholder('SendToken');
-export const SendConfirm = placeholder('SendConfirm');
 export const EditNetworkFee = placeholder('EditNetworkFee');
 export const ReceiveToken = placeholder('ReceiveToken');
 export const SwapConfirm = placeholder('SwapConfirm');

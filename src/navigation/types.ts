@@ -31,7 +31,12 @@ export type MainStackParamList = {
   Send: { type: string; initData?: PaymentRequest };
   SendToken: { fromToken: PrintToken; initData?: PaymentRequest };
   SendConfirm: { fromToken: PrintToken; toAddress: string; amount: string; info: SendInfo };
-  EditNetworkFee: { callback: (info: SendInfo | SwapInfo) => void; info: SendInfo | SwapInfo; network: NetworkConfig };
+  EditNetworkFee: {
+    callback: (info: SendInfo | SwapInfo) => void;
+    info: SendInfo | SwapInfo;
+    network: NetworkConfig;
+    fromToken?: PrintToken;
+  };
   ReceiveToken: undefined;
   SwapConfirm: {
     detail: unknown;

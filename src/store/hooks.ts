@@ -1,7 +1,7 @@
 // The one way screens reach the store: typed dispatch, a slice selector and the selectors that
 // several screens share.
-import type { Dispatch } from 'redux';
 import { useCallback } from 'react';
+import type { Dispatch } from 'redux';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
@@ -18,7 +18,6 @@ export const useUserState = <T>(select: (state: UserState) => T): T =>
 /** Reads the slice as it is now, for handlers that must not act on a render's stale copy. */
 export const useUserSnapshot = (): (() => UserState) => {
   const store = useStore<RootState>();
-  // Stable, so that effects may depend on it.
   return useCallback(() => store.getState().userReducer, [store]);
 };
 

@@ -1,18 +1,20 @@
 import '../../i18n';
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import BottonTabHelper from '../../helpers/BottonTabHelper';
 import { NavigationHelper } from '../../helpers/NavigationHelper';
 import { focusedRouteName } from '../routeTracking';
 import { StackNavigator } from '../StackNavigator';
 import { reportUnhandledAction } from '../unhandledAction';
+import { renderInApp } from '../../test/render';
+import { createTestStore } from '../../test/testStore';
 
 let rootState: NavigationState | undefined;
 
 function renderMainStack() {
-  render(
+  renderInApp(
     <NavigationContainer
       ref={NavigationHelper.setTopLevelNavigator}
       onStateChange={(state) => (rootState = state)}
@@ -20,6 +22,7 @@ function renderMainStack() {
     >
       <StackNavigator />
     </NavigationContainer>,
+    { store: createTestStore() },
   );
 }
 
