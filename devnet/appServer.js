@@ -388,7 +388,10 @@ async function startAppServer(options) {
   // The browser build runs on another port of this host; only its pages get in (allowOrigins).
   const gate = createOriginGate(options.allowedOrigins);
   const server = http.createServer((req, res) => {
-    if (!gate.admit(req, res)) return;
+    // Logos and the widget stand-ins are public files that any page, the chart's sandboxed frame
+    // included (it sends the origin "null"), may load; they carry nothing from the chains.
+    const publicFile = req.method === 'GET' && typeof req.url === 'string' && req.url.startsWith('/public/');
+    if (!publicFile && !gate.admit(req, res)) return;
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept-Language, Authorization');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     const done = (async () => {
