@@ -61,6 +61,15 @@ const CHART_WIDGET_SCRIPT = `(function () {
 // The formula script is only loaded; the chart page does not use it.
 const FORMULA_SCRIPT = 'window.MathJax = window.MathJax || { Hub: { Config: function () {} } };\n';
 
+/** Whether a request target, as the server resolves it, lies in the public folder. */
+function publicPath(target) {
+  try {
+    return new URL(target, 'http://stand-in').pathname.startsWith('/public/');
+  } catch {
+    return false;
+  }
+}
+
 class RequestError extends Error {
   constructor(status, message) {
     super(message);
@@ -390,7 +399,7 @@ async function startAppServer(options) {
   const server = http.createServer((req, res) => {
     // Logos and the widget stand-ins are public files that any page, the chart's sandboxed frame
     // included (it sends the origin "null"), may load; they carry nothing from the chains.
-    const publicFile = req.method === 'GET' && typeof req.url === 'string' && req.url.startsWith('/public/');
+    const publicFile = req.method === 'GET' && publicPath(req.url);
     if (!publicFile && !gate.admit(req, res)) return;
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept-Language, Authorization');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
