@@ -159,5 +159,7 @@ describe('overlays over a screen', () => {
     expect(open).toEqual([false, false]);
     await page.getByText('Select account').waitFor({ state: 'detached' });
     await page.getByText('Still here?').waitFor({ state: 'detached' });
+    // The lock closed them without running their close callbacks.
+    expect(await page.evaluate(() => window.__qvTest!.events())).toEqual(['alert:Cancel', 'sheet2:onClose']);
   });
 });

@@ -12,12 +12,12 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { hideMessage, showMessage } from 'react-native-flash-message';
+import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { AlertModal } from './components/overlays/AlertModal';
 import { screens } from './constants';
-import { FlashMessageCustom } from './components/overlays/FlashMessageCustom';
+import { FlashMessageCustom, hideShownToast } from './components/overlays/FlashMessageCustom';
 import { Loading } from './components/overlays/Loading';
 import { ModalBoxComponent } from './components/overlays/ModalBoxComponent';
 import { AlertModalHelper, type AlertModalHandle } from './helpers/AlertModalHelper';
@@ -70,13 +70,14 @@ export function AppReady() {
     (flag: boolean) => {
       if (!flag && unlockedRef.current) {
         dispatch(setState(keyMaterialCleared(snapshot())));
-        // A sheet or dialog opened while unlocked must not stay above the Login screen and act on a locked state.
+        // A sheet or dialog opened while unlocked must not stay above the Login screen, and closing
+        // it must not run its callbacks on a locked state.
         ModalBoxHelperLv2.close();
         ModalBoxHelper.close();
-        AlertModalHelper.close();
+        AlertModalHelper.dismiss();
       }
       // A refusal toast of the Login screen ("Password incorrect!") must not cover the tab bar.
-      if (flag && !unlockedRef.current) hideMessage();
+      if (flag && !unlockedRef.current) hideShownToast();
       unlockedRef.current = flag;
       setUnlocked(flag);
     },
