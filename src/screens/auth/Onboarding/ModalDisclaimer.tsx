@@ -24,7 +24,8 @@ export function ModalDisclaimer({ ref }: { ref?: Ref<ModalDisclaimerHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingBottom: 24 },
+  // The sheet insets its content by 24 on each side already.
+  body: { paddingBottom: 24 },
   note: { ...FONTS.body3, color: COLORS.textPrimary },
   link: { ...FONTS.fontBold, color: COLORS.textLink },
 });
