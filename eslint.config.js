@@ -20,7 +20,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'web-build/*', 'artifacts/*', 'node_modules/*', 'devnet/cache/*'] },
   // Plain Node scripts: the local chain, its helpers and run commands.
-  { files: ['devnet/**/*.js', 'scripts/**/*.js'], languageOptions: { globals: globals.node } },
+  { files: ['devnet/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js'], languageOptions: { globals: globals.node } },
   // A web page shares SVG ids across every drawing, so icons go through SvgIcon, which renames them.
   {
     files: ['src/**/*.{ts,tsx}'],

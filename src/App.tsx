@@ -32,7 +32,6 @@ import { AuthStackNavigator } from './navigation/AuthStackNavigator';
 import { focusedRouteName } from './navigation/routeTracking';
 import { reportUnhandledAction } from './navigation/unhandledAction';
 import { StackNavigator } from './navigation/StackNavigator';
-import { installTestHooks } from './testing/testHooks';
 import { persistor, store } from './store';
 import { PersistGate } from './store/persist';
 import { setState } from './store/user/actions';
@@ -42,7 +41,12 @@ import { COLORS, FONT_ASSETS } from './theme';
 
 // The splash stays up until AppReady has mounted, that is until the saved state has been read.
 SplashScreen.preventAutoHideAsync().catch(() => {});
-installTestHooks();
+// Only the browser test build carries the test hook: in any other build this branch folds away at
+// export time, and the hook's modules with it.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would bundle the hook everywhere
+  (require('./testing/testHooks') as typeof import('./testing/testHooks')).installTestHooks();
+}
 
 const navigationTheme = {
   ...DefaultTheme,

@@ -6,3 +6,4 @@ export { objectToFormData } from './formData';
 export type { ApiCall, ApiFunction, ApiResult } from './types';
 export { setApiReporter } from './reporter';
 export type { ApiReporter } from './reporter';
+export { checkedPriceAnswer } from './priceAnswer';
