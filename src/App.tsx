@@ -55,6 +55,11 @@ const navigationTheme = {
 
 type Container = NavigationContainerRef<ParamListBase>;
 
+// The first screen's sheet slides in within this time; a toast for the whole start waits for it.
+const FIRST_SCREEN_SETTLE_MS = 400;
+// Long enough to read: the app then shows no wallet until it starts again.
+const READ_FAILURE_TOAST_MS = 10000;
+
 // Each overlay binds itself to its facade when it mounts and unbinds when it unmounts.
 const bindAppHelper = (handle: AppHelperHandle | null) => AppHelper.setAppHelper(handle);
 const bindAlertModal = (handle: AlertModalHandle | null) => AlertModalHelper.setRef(handle);
@@ -90,8 +95,13 @@ export function AppReady() {
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {});
-    // The toast layer is mounted by now; the persistor read before anything could be shown.
-    if (persistor.readFailed()) showMessage({ type: 'danger', message: t('errors.saved_state_unreadable') });
+    if (!persistor.readFailed()) return undefined;
+    // After the first screen has opened its sheet (the disclaimer), so the toast lands in the top layer.
+    const timer = setTimeout(
+      () => showMessage({ type: 'danger', message: t('errors.saved_state_unreadable'), duration: READ_FAILURE_TOAST_MS }),
+      FIRST_SCREEN_SETTLE_MS,
+    );
+    return () => clearTimeout(timer);
   }, []);
 
   const bindContainer = useCallback((container: Container | null) => {
