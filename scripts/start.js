@@ -25,6 +25,9 @@ const CHAIN_IDS = [56, 1, 97, 11155111];
 // It holds test coins of the local chains only.
 const DEFAULT_DEPLOYER_KEY = '0xd653b7cc02337ba92ee28a67758773147d493d17bcc370d54b86903e57a4beb2';
 
+// The build setting that holds the chart widget's script address.
+const CHART_WIDGET_SETTING = 'EXPO_PUBLIC_CHART_WIDGET_URL';
+
 const portSetting = (name, value, fallback) => {
   if (value === undefined || value === '') return fallback;
   const port = Number(value);
@@ -82,7 +85,8 @@ function exportWebBuild(settings, outputDir, { quiet = false, sourceMaps = false
  * address the build was made with. A build without that setting gets no chart script.
  */
 function pageScriptSources(settings) {
-  const chartWidget = settings.EXPO_PUBLIC_CHART_WIDGET_URL || process.env.EXPO_PUBLIC_CHART_WIDGET_URL;
+  // The export sees the environment with the settings over it, and so does this.
+  const chartWidget = { ...process.env, ...settings }[CHART_WIDGET_SETTING];
   return chartWidget ? [chartWidget] : [];
 }
 
