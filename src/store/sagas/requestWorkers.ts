@@ -5,6 +5,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { API_URL, type ApiEndpoint } from '../../config';
 import constants from '../../constants';
 import { checkedPriceAnswer, type ApiFunction, type ApiResult } from '../../services/api';
+import { errorKind } from '../../services/wallet/serviceCall';
 import { USER_TYPE } from '../user/userType';
 import type { RequestCallback, RootState, TokenPriceRequestAction, TokenPriceSuccessAction } from '../user/types';
 
@@ -23,8 +24,8 @@ const selectToken = (state: RootState) => state.userReducer.token;
 
 // An error inside one task ends that task only; the watcher keeps taking later actions.
 function reportTaskError(action: AnyRequestAction, error: unknown): void {
-  const reason = error instanceof Error ? error.message : String(error);
-  console.warn(`request worker for ${action.type} stopped: ${reason}`);
+  // The code or class only: a message can carry request or answer content.
+  console.warn(`request worker for ${action.type} stopped:`, errorKind(error));
 }
 
 function* requestResult(apiCall: ApiFunction, endpoint: ApiEndpoint, action: AnyRequestAction): SagaIterator<ApiResult> {

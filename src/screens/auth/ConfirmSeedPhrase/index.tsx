@@ -47,7 +47,7 @@ export default function ConfirmSeedPhrase({ navigation, route }: Props) {
 
   const onFooter = () => {
     if (!isRight) return;
-    if (finishing) slide.current?.open(true, { wallet, password, biometry, secureWallet: '' });
+    if (finishing) slide.current?.open({ wallet, password, biometry, secureWallet: '' });
     else if (current < QUESTION_COUNT - 1) setCurrent(current + 1);
   };
 

@@ -62,7 +62,7 @@ export default function SecureYourWallet({ navigation, route }: Props) {
   };
 
   const remindLater = () =>
-    slide.current?.open(true, { wallet, password, biometry, secureWallet: setupPhrase(wallet) });
+    slide.current?.open({ wallet, password, biometry, secureWallet: setupPhrase(wallet) });
 
   const seedPhraseLabel = t('secure_your_wallet.seed_phrase');
   const pictureWidth = width - 50;

@@ -154,7 +154,9 @@ test('a callBack that throws ends its own task only: later requests of every typ
   store.dispatch(getNetworkTokens({ chainId: 97 }, { is_native: false }, tokensAgain.callBack));
   await Promise.all([price.received, pairs.received, tokensAgain.received]);
   expect((await tokensAgain.received).status).toBe(200);
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('screen went away'));
+  // The diagnostic names the task and the error's class, never its message.
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('REQUEST_GET_NETWORK_TOKENS'), 'Error');
+  expect(JSON.stringify(warn.mock.calls)).not.toContain('screen went away');
   warn.mockRestore();
   stop();
 });
