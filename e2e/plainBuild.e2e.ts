@@ -2,6 +2,8 @@
 // It must carry nothing of the test hook (which opens the wallet without a password), and it must
 // start under the page's content policy and come from the cache at the second load.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
@@ -47,13 +49,23 @@ test('a build without the test setting holds no trace of the test hook, which th
 describe('the plain build in Chromium', () => {
   let browser: Browser;
   let web: { url: string; stop: () => Promise<void> };
+  // Another origin serving scripts: the chart widget's address and one the policy does not name.
+  const scriptHost = http.createServer((req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/javascript' });
+    res.end(`document.body.setAttribute('data-ran', (document.body.getAttribute('data-ran') || '') + '${req.url}');`);
+  });
+  let chartUrl: string;
   beforeAll(async () => {
     browser = await launchBrowser();
-    web = await serveStatic(PLAIN_BUILD_DIR);
+    await new Promise<void>((resolve) => scriptHost.listen(0, '127.0.0.1', resolve));
+    const scripts = `http://127.0.0.1:${(scriptHost.address() as AddressInfo).port}`;
+    chartUrl = `${scripts}/chart.js`;
+    web = await serveStatic(PLAIN_BUILD_DIR, { scriptSources: [chartUrl] });
   });
   afterAll(async () => {
     await browser.close();
     await web.stop();
+    await new Promise((resolve) => scriptHost.close(resolve));
   });
 
   /** Every response of the page's loads: its path and whether the browser's cache gave it. */
@@ -93,6 +105,41 @@ describe('the plain build in Chromium', () => {
     expect(hashedFiles.map((response) => response.path)).toContain(bundle!.path);
     expect(hashedFiles.filter((response) => !response.cached)).toEqual([]);
     expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('a sandboxed srcdoc frame of the page runs the chart script and nothing else', async () => {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) blocked.push(message.text());
+    });
+    await page.goto(web.url);
+    await page.getByText('Disclaimer').waitFor({ timeout: 30000 });
+    const other = chartUrl.replace('chart.js', 'other.js');
+    await page.evaluate(
+      ({ chart, other }) => {
+        const frame = document.createElement('iframe');
+        frame.setAttribute('sandbox', 'allow-scripts');
+        frame.srcdoc = `<body><script src="${chart}">{"symbol":"X"}</script><script src="${other}"></script><script>document.body.setAttribute('data-inline', '1')</script></body>`;
+        document.body.append(frame);
+        const inline = document.createElement('script');
+        inline.textContent = "document.body.setAttribute('data-inline', '1')";
+        document.body.append(inline);
+      },
+      { chart: chartUrl, other },
+    );
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame())!;
+    await frame.waitForFunction(() => document.body?.getAttribute('data-ran') === '/chart.js');
+    // The other script and both inline scripts are refused, each with its own report.
+    await new Promise<void>((resolve) => {
+      const check = () => (blocked.length >= 3 ? resolve() : setTimeout(check, 50));
+      check();
+    });
+    expect(blocked.filter((text) => text.includes(other))).toHaveLength(1);
+    expect(await frame.evaluate(() => document.body.getAttribute('data-inline'))).toBeNull();
+    expect(await page.evaluate(() => document.body.getAttribute('data-inline'))).toBeNull();
     await context.close();
   });
 });
