@@ -33,6 +33,8 @@ export interface Devnet {
   rpc(chainId: number, method: string, params?: unknown[]): Promise<unknown>;
   setAutomine(chainId: number, enabled: boolean): Promise<unknown>;
   mine(chainId: number): Promise<unknown>;
+  /** Funds an address like `accounts` on every node. */
+  fund(address: string): Promise<void>;
   /** A fresh random account, funded like `accounts` on every node. */
   newFundedAccount(): Promise<DevnetAccount>;
   stop(): Promise<void>;

@@ -255,6 +255,19 @@ function devnetHandle({ chains, accounts, deployerKey, stop }) {
   const rpc = (chainId, method, params = []) => providers.get(chainId).send(method, params);
   // Funding sends from the one dev account: one funding at a time keeps its nonces in order.
   let fundingQueue = Promise.resolve();
+  const fund = (address) => {
+    const funding = fundingQueue.then(() =>
+      Promise.all(
+        chains.map((chain) => {
+          const deployer = new Wallet(deployerKey, providers.get(chain.chainId));
+          const tokens = Object.fromEntries(chain.tokens.map((t) => [t.symbol, new Contract(t.address, TEST_TOKEN.abi, deployer)]));
+          return fundAccount(deployer, tokens, address);
+        }),
+      ),
+    );
+    fundingQueue = funding.catch(() => undefined);
+    return funding.then(() => undefined);
+  };
   return {
     chains,
     byChainId: Object.fromEntries(chains.map((chain) => [chain.chainId, chain])),
@@ -264,19 +277,10 @@ function devnetHandle({ chains, accounts, deployerKey, stop }) {
     rpc,
     setAutomine: (chainId, enabled) => rpc(chainId, 'evm_setAutomine', [enabled]),
     mine: (chainId) => rpc(chainId, 'evm_mine'),
+    fund,
     newFundedAccount: () => {
       const wallet = Wallet.createRandom();
-      const funding = fundingQueue.then(() =>
-        Promise.all(
-          chains.map((chain) => {
-            const deployer = new Wallet(deployerKey, providers.get(chain.chainId));
-            const tokens = Object.fromEntries(chain.tokens.map((t) => [t.symbol, new Contract(t.address, TEST_TOKEN.abi, deployer)]));
-            return fundAccount(deployer, tokens, wallet.address);
-          }),
-        ),
-      );
-      fundingQueue = funding.catch(() => undefined);
-      return funding.then(() => ({ address: wallet.address, privateKey: wallet.privateKey }));
+      return fund(wallet.address).then(() => ({ address: wallet.address, privateKey: wallet.privateKey }));
     },
     stop: async () => {
       providers.forEach((provider) => provider.destroy());

@@ -35,3 +35,6 @@ export function exportWebBuild(
 ): Promise<void>;
 export function pageScriptSources(settings: Record<string, string>): string[];
 export const CHAIN_IDS: number[];
+/** The public development phrase whose account 0 the run command funds on every local chain. */
+export const TEST_PHRASE: string;
+export const TEST_PHRASE_ADDRESS: string;

@@ -24,6 +24,10 @@ const CHAIN_IDS = [56, 1, 97, 11155111];
 // addresses on every run.
 // It holds test coins of the local chains only.
 const DEFAULT_DEPLOYER_KEY = '0xd653b7cc02337ba92ee28a67758773147d493d17bcc370d54b86903e57a4beb2';
+// The well-known development phrase; its account 0 is funded on every local chain so that a new
+// user can import it and try every road. It is public: it holds test coins of the local chains only.
+const TEST_PHRASE = 'test test test test test test test test test test test junk';
+const TEST_PHRASE_ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 
 // The build setting that holds the chart widget's script address.
 const CHART_WIDGET_SETTING = 'EXPO_PUBLIC_CHART_WIDGET_URL';
@@ -40,6 +44,8 @@ function buildSettings(devnet, appServer) {
   const settings = {
     EXPO_PUBLIC_BASE_API_URL: appServer.baseApiUrl,
     EXPO_PUBLIC_BASE_IMAGES: appServer.baseImages,
+    EXPO_PUBLIC_CHART_WIDGET_URL: appServer.chartWidgetUrl,
+    EXPO_PUBLIC_FORMULA_SCRIPT_URL: appServer.formulaScriptUrl,
   };
   for (const chain of devnet.chains) settings[`EXPO_PUBLIC_RPC_URL_${chain.chainId}`] = chain.rpcUrl;
   return settings;
@@ -130,6 +136,7 @@ async function startApp(options = {}) {
   log('Starting the local chains and the app server ...');
   const peers = await startLocalPeers(options);
   try {
+    await peers.devnet.fund(TEST_PHRASE_ADDRESS);
     const outputDir = options.outputDir || BUILD_DIR;
     log('Building the browser build ...');
     await exportWebBuild(peers.settings, outputDir, { quiet: options.quiet });
@@ -171,6 +178,10 @@ async function main() {
   for (const chain of app.devnet.chains) log(`  chain ${chain.chainId}: ${chain.rpcUrl}   router ${chain.router}`);
   log(`  app server: ${app.appServer.baseApiUrl}`);
   log('');
+  log(`  Test phrase: ${TEST_PHRASE}`);
+  log(`  Its account 0 (${TEST_PHRASE_ADDRESS}) holds native coins and each test token on every local chain.`);
+  log('  It is a public phrase: it holds test coins of these local chains only. Import it to try the app.');
+  log('');
   log('WARNING: the local chains reuse the chain ids of real networks, so a transaction signed for');
   log('them could be replayed on the real chain. They must never see a wallet that holds real funds:');
   log('create or import only a test wallet here.');
@@ -185,4 +196,13 @@ if (require.main === module) {
   });
 }
 
-module.exports = { startApp, startLocalPeers, buildSettings, exportWebBuild, pageScriptSources, CHAIN_IDS };
+module.exports = {
+  startApp,
+  startLocalPeers,
+  buildSettings,
+  exportWebBuild,
+  pageScriptSources,
+  CHAIN_IDS,
+  TEST_PHRASE,
+  TEST_PHRASE_ADDRESS,
+};
