@@ -43,7 +43,6 @@ async function quoteOf(amountIn: bigint, path: string[]): Promise<bigint[]> {
   return new Contract(chain().router, ROUTER_ABI, provider).getAmountsOut(amountIn, path);
 }
 
-const addressOf = (symbol: 'BNB' | 'TK18' | 'TK6' | 'TK0') => (symbol === 'BNB' ? chain().weth : tokenOf(symbol).address);
 
 /** An unlocked app on the Swap tab for a freshly funded account. */
 async function openSwap(): Promise<{ page: Page; account: DevnetAccount }> {
@@ -235,4 +234,69 @@ test('an amount below the server minimum is refused with its toast', async () =>
   await page.getByText('The minimum value you can enter is 10.', { exact: true }).waitFor({ state: 'visible' });
   expect(await swapDisabled(page)).toBe(true);
   await screenshot(page, 'swap-minimum');
+});
+
+const tokenLabel = (page: Page, testId: string) => page.getByTestId(testId).textContent();
+
+test('pickers, reverse and network changes, and the stored fee level on the confirmation', async () => {
+  const { page } = await openSwap();
+  await choosePair(page, 'BNB', 'TK18');
+  // The pay list never offers the get symbol.
+  await page.getByTestId('swap-pay-token').click();
+  await waitForRoute(page, 'SwapSelectToken');
+  expect(await page.getByText(en.swap.pay, { exact: true }).count()).toBeGreaterThan(0);
+  expect(await page.getByTestId('token-switch').allTextContents()).toEqual(['BNB', 'TK6', 'TK0']);
+  await goBack(page);
+  await waitForRoute(page, 'Swap');
+
+  await page.getByTestId('swap-pay').pressSequentially('0.1');
+  await actionEnabled(page, en.common.swap);
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  const feeRow = page.getByTestId('swap-confirm').getByTestId('info-editable-value').last();
+  const quotedFee = (await feeRow.textContent())!.split(' ')[0];
+  await goBack(page);
+  await page.evaluate(() => window.__qvTest!.swapSetNetworkFee(1.1));
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  const raisedFee = (await feeRow.textContent())!.split(' ')[0];
+  expect(new BigNumber(raisedFee).div(quotedFee).minus(1.1).abs().lt(1e-9)).toBe(true);
+  await goBack(page);
+  await waitForRoute(page, 'Swap');
+
+  await page.getByTestId('swap-reverse').click();
+  expect(await tokenLabel(page, 'swap-pay-token')).toBe('TK18');
+  expect(await tokenLabel(page, 'swap-get-token')).toBe('BNB');
+  expect(await page.getByTestId('swap-pay').inputValue()).toBe('');
+  await screenshot(page, 'swap-reversed');
+
+  // Another get network empties the get token only; another pay network empties both sides.
+  await pick(page, 'swap-to-network', 'SwapSelectNetwork', 'Binance Smart Chain Testnet');
+  expect(await tokenLabel(page, 'swap-pay-token')).toBe('TK18');
+  expect(await tokenLabel(page, 'swap-get-token')).toBe('');
+  await pick(page, 'swap-from-network', 'SwapSelectNetwork', 'Binance Smart Chain Testnet');
+  expect(await tokenLabel(page, 'swap-pay-token')).toBe('');
+  expect(await page.getByTestId('swap-to-network').textContent()).toBe(en.swap.select_network);
+  expect(await page.getByTestId('swap-reverse').getAttribute('aria-disabled')).toBe('true');
+});
+
+test('a node out of reach fails the attempt with Try Again, and one swap is mined once it is back', async () => {
+  const { page, account } = await openSwap();
+  await choosePair(page, 'BNB', 'TK6');
+  await page.getByTestId('swap-pay').pressSequentially('0.2');
+  await actionEnabled(page, en.common.swap);
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  const rpcUrl = chain().rpcUrl;
+  await page.evaluate(() => window.__qvTest!.swapSetRpcUrl(56, 'http://127.0.0.1:9'));
+  await confirmSwap(page, en.swap.fail);
+  const tryAgain = page.getByRole('button', { name: en.common.try_again, exact: true });
+  await tryAgain.waitFor({ state: 'visible' });
+  await screenshot(page, 'swap-failed');
+  await page.evaluate((url) => window.__qvTest!.swapSetRpcUrl(56, url), rpcUrl);
+  await tryAgain.click();
+  await page.getByText(en.swap.success, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  expect(await provider.getTransactionCount(account.address, 'latest')).toBe(1);
+  const entries = await page.evaluate(() => window.__qvTest!.state().histories.map((h) => ({ stage: h.stage, hash: h.transactionHash })));
+  expect(entries).toEqual([{ stage: '-2', hash: undefined }, { stage: '2', hash: expect.any(String) }]);
 });
