@@ -56,7 +56,6 @@ function placeholder(name: ScreenName) {
 }
 
 // Wallet, account and token screens
-export const Wallet = placeholder('Wallet');
 export const CreateAccount = placeholder('CreateAccount');
 export const MultipleAccounts = placeholder('MultipleAccounts');
 export const ShowPrivateKey = placeholder('ShowPrivateKey');
@@ -64,17 +63,7 @@ export const ExportPrivateKey = placeholder('ExportPrivateKey');
 export const TokenDetail = placeholder('TokenDetail');
 export const AddToken = placeholder('AddToken');
 export const AddCustomToken = placeholder('AddCustomToken');
-export const QRCode = placeholder('QRCode');
 export const Notification = placeholder('Notification');
-
-// Transfer, swap and history screens
-export const History = placeholder('History');
-export const Send = placeholder('Send');
-export const SendToken = placeholder('SendToken');
-export const SendConfirm = placeholder('SendConfirm');
-export const EditNetworkFee = placeholder('EditNetworkFee');
-export const ReceiveToken = placeholder('ReceiveToken');
-export const HistoryDetail = placeholder('HistoryDetail');
 
 // Settings screens
 export const Settings = placeholder('Settings');

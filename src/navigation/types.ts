@@ -33,7 +33,13 @@ export type MainStackParamList = {
   Send: { type: string; initData?: PaymentRequest };
   SendToken: { fromToken: PrintToken; initData?: PaymentRequest };
   SendConfirm: { fromToken: PrintToken; toAddress: string; amount: string; info: SendInfo };
-  EditNetworkFee: { callback: (info: SendInfo | SwapInfo) => void; info: SendInfo | SwapInfo; network: NetworkConfig };
+  EditNetworkFee: {
+    callback: (info: SendInfo | SwapInfo) => void;
+    info: SendInfo | SwapInfo;
+    network: NetworkConfig;
+    /** Passed by the transfer confirmation; the editor does not read it. */
+    fromToken?: PrintToken;
+  };
   ReceiveToken: undefined;
   SwapConfirm: {
     detail: SwapDetail;
