@@ -124,7 +124,6 @@ test('native coin to the 18-decimal token: quote, exact rate, swap and the amoun
 });
 
 const goBack = (page: Page) => page.evaluate(() => window.__qvTest!.navigate('TabScreens', { screen: 'Swap' }));
-const getValue = (page: Page) => page.getByTestId('swap-get').inputValue();
 const swapDisabled = async (page: Page) => (await actionButton(page).getAttribute('aria-disabled')) === 'true';
 
 test('the 6-decimal token to the native coin: approval for the unlimited amount, then the exact amount paid', async () => {
