@@ -37,6 +37,30 @@ const DIRECT_TOKEN_POOLS = [['TK18', 'TK6']];
 
 const EXCHANGE_RANGE = { min_amount: 0.0001, max_amount: 1000 };
 
+// A stand-in for the outside price-chart widget: it reads its configuration from its own script
+// text as the real one does, and draws the symbol it was given as plain text with a flat line.
+const CHART_WIDGET_SCRIPT = `(function () {
+  var script = document.currentScript;
+  var config;
+  try { config = JSON.parse(script.innerHTML); } catch (error) { config = { unreadable: String(error) }; }
+  var box = (script.parentNode && script.parentNode.querySelector('.tradingview-widget-container__widget')) || document.body;
+  box.setAttribute('data-config-keys', Object.keys(config).join(','));
+  box.style.cssText = 'display:flex;flex-direction:column;align-items:center;justify-content:center;font-family:sans-serif;background:' + (config.backgroundColor || '#fff');
+  var label = document.createElement('div');
+  label.id = 'chart-symbol';
+  label.style.cssText = 'font-size:14px;color:#616161;margin-bottom:8px';
+  label.textContent = String(config.symbol);
+  var line = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  line.setAttribute('viewBox', '0 0 100 30');
+  line.setAttribute('width', '80%');
+  line.innerHTML = '<polyline fill="none" stroke="#00A0D0" stroke-width="1.5" points="0,22 15,18 30,20 45,12 60,14 75,6 100,9"/>';
+  box.appendChild(label);
+  box.appendChild(line);
+})();
+`;
+// The formula script is only loaded; the chart page does not use it.
+const FORMULA_SCRIPT = 'window.MathJax = window.MathJax || { Hub: { Config: function () {} } };\n';
+
 class RequestError extends Error {
   constructor(status, message) {
     super(message);
@@ -150,6 +174,8 @@ async function startAppServer(options) {
   const host = options.host || '127.0.0.1';
   let rules = [];
   let range = { ...EXCHANGE_RANGE };
+  // Test changes to the answers: the token list's address case and fields, and price fields, by symbol.
+  let answers = { tokenListMixedCase: false, tokenList: {}, prices: {} };
   let origin = '';
   const pendingTimers = new Set();
 
@@ -198,6 +224,7 @@ async function startAppServer(options) {
             rate_of_change: price.rate_of_change,
             logo: currency.logo,
             trading_view_symbol: price.trading_view_symbol,
+            ...answers.prices[currency.symbol],
           };
         }
         return quotes;
@@ -209,14 +236,19 @@ async function startAppServer(options) {
       handle: async (req, match, query) => {
         const chain = chainById(wholeNumber(decodeURIComponent(match[1]), 'chainId'));
         const withNative = query.get('is_native') === 'true';
+        const spelled = (c) => {
+          const token = answers.tokenListMixedCase && chain.tokens.find((t) => t.symbol === c.symbol);
+          return token ? token.address : c.address;
+        };
         const data = chainCurrencies(chain, imageUrl)
           .filter((c) => withNative || !c.isNative)
           .map((c) => ({
-            address: c.address,
+            address: spelled(c),
             symbol: c.symbol,
             name: c.name,
             price_usd: PRICE_TABLE[c.symbol] ? PRICE_TABLE[c.symbol].price : 0,
             avatar_url: c.logo,
+            ...answers.tokenList[c.symbol],
           }));
         return { data };
       },
@@ -317,7 +349,8 @@ async function startAppServer(options) {
     const given = body && Array.isArray(body.rules) ? body.rules : [];
     setRules(given);
     setRange(body && body.range);
-    sendJson(res, 200, { rules, range });
+    setAnswers(body && body.answers);
+    sendJson(res, 200, { rules, range, answers });
   }
 
   /**
@@ -339,6 +372,19 @@ async function startAppServer(options) {
     range = Number.isFinite(min) && Number.isFinite(max) && min >= 0 && max >= min ? { min_amount: min, max_amount: max } : { ...EXCHANGE_RANGE };
   }
 
+  /**
+   * Test changes to the answers, kept until the next control request:
+   * `{ tokenListMixedCase?: boolean, tokenList?: { [symbol]: fields }, prices?: { [symbol]: fields } }`.
+   */
+  function setAnswers(given) {
+    const bySymbol = (value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
+    answers = {
+      tokenListMixedCase: Boolean(given && given.tokenListMixedCase),
+      tokenList: bySymbol(given && given.tokenList),
+      prices: bySymbol(given && given.prices),
+    };
+  }
+
   // The browser build runs on another port of this host; only its pages get in (allowOrigins).
   const gate = createOriginGate(options.allowedOrigins);
   const server = http.createServer((req, res) => {
@@ -358,6 +404,12 @@ async function startAppServer(options) {
         const symbol = Object.keys(PRICE_TABLE).find((s) => s.toLowerCase() === image[1]) || image[1].toUpperCase();
         res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
         res.end(logoSvg(symbol));
+        return;
+      }
+      const widget = { '/public/widget/advanced-chart.js': CHART_WIDGET_SCRIPT, '/public/widget/formula.js': FORMULA_SCRIPT }[url.pathname];
+      if (widget && req.method === 'GET') {
+        res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8' });
+        res.end(widget);
         return;
       }
       if (url.pathname === '/__control' && req.method === 'POST') return control(req, res);
@@ -387,6 +439,9 @@ async function startAppServer(options) {
     baseApiUrl: `${origin}/api/`,
     /** What the app's `BASE_IMAGES` setting must hold. */
     baseImages: `${origin}/public/images/`,
+    /** The stand-ins of the chart widget and the formula script. */
+    chartWidgetUrl: `${origin}/public/widget/advanced-chart.js`,
+    formulaScriptUrl: `${origin}/public/widget/formula.js`,
     setRules,
     resetRules: () => setRules([]),
     allowOrigins: (origins) => gate.allow(origins),

@@ -2,6 +2,7 @@
 // Each area keeps its functions in a file of its own here and adds one line below.
 import { scannerTestHooks } from './scanner';
 import { swapTestHooks } from './swap';
+import { settingsTestHooks } from './settings';
 import { walletTestHooks } from './wallet';
 import { walletSheetTestHooks } from './walletSheets';
 
@@ -10,4 +11,5 @@ export const areaTestHooks = {
   ...swapTestHooks,
   ...scannerTestHooks,
   ...walletSheetTestHooks,
+  ...settingsTestHooks,
 };

@@ -150,7 +150,7 @@ describe('load rule', () => {
     expect(app.storage.writes).toEqual([]);
   });
 
-  it('takes saved values, defaults for missing or null ones, and always the built-in networks', async () => {
+  it('takes saved values, defaults for missing or null ones, and the built-in networks', async () => {
     const editedActive = { ...CONFIG_NETWORKS[1], rpcUrl: 'https://edited.example' };
     const saved = {
       haveWallet: true,
@@ -178,9 +178,10 @@ describe('load rule', () => {
       tokens: [],
       keyVault: null,
       activeNetwork: editedActive,
-      networks: CONFIG_NETWORKS,
       faceIDSupported: false,
     });
+    // A copy from before edited URLs were saved keeps its active network's URL in the list too.
+    expect(slice.networks).toEqual(CONFIG_NETWORKS.map((row) => (row.id === editedActive.id ? editedActive : row)));
     expect(slice).not.toHaveProperty('swapInitFrom');
     expect(slice).not.toHaveProperty('token');
     expect(slice.secureWallet).toBeUndefined();
