@@ -239,6 +239,10 @@ const tokenLabel = (page: Page, testId: string) => page.getByTestId(testId).text
 
 test('pickers, reverse and network changes, and the stored fee level on the confirmation', async () => {
   const { page } = await openSwap();
+  await page.getByTestId('swap-account').click();
+  await page.waitForFunction(() => window.__qvTest!.sheetOpen(1));
+  await screenshot(page, 'swap-accounts');
+  await page.evaluate(() => window.__qvTest!.closeSheet(1));
   await choosePair(page, 'BNB', 'TK18');
   // The pay list never offers the get symbol.
   await page.getByTestId('swap-pay-token').click();

@@ -271,7 +271,6 @@ export function useSwap() {
     ModalBoxHelper.setNode({
       title: t('wallet.accounts'),
       node: createElement(ModalSelectAccount, { selectOnly: true, onChangeCallback: () => undefined }),
-      isFlatList: true,
     });
     ModalBoxHelper.open(ACCOUNT_SHEET_HEIGHT);
   };
