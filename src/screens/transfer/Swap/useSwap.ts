@@ -282,6 +282,8 @@ export function useSwap() {
   const balances = useMemo(() => sideBalances(detail, sources), [detail, sources]);
   const payBalance = useMemo(() => sideBalance(detail.from.token, sources), [detail.from.token, sources]);
   const action = swapAction(quote, detail, currentKey, payBalance);
+  // What the get field and the rate show always belongs to the input on screen.
+  const shownAmounts = quote.key === currentKey ? quote.amounts : [];
 
   const onNext = () => {
     if (!onValid() || action.kind !== 'swap' || action.disabled || !quote.swapInfo || !quote.swapApiInfo || !account) return;
@@ -303,8 +305,8 @@ export function useSwap() {
     balances,
     maxSlippage,
     amountProblem,
-    expected: expectedOutput(quote.amounts, detail),
-    rate: swapRate(quote.amounts, detail),
+    expected: expectedOutput(shownAmounts, detail),
+    rate: swapRate(shownAmounts, detail),
     action,
     onAccount,
     onSelectNetwork,
