@@ -224,7 +224,7 @@ export function useSwap() {
     const balance = await loadBalance(readSide);
     if (!mounted.current) return;
     recordReads(readSide, decimals, balance);
-    const payToken = detail.from.token;
+    const payToken = detailRef.current.from.token;
     if (!payToken) {
       setDisabled(false);
       return;
