@@ -41,6 +41,8 @@ function buildSettings(devnet, appServer) {
   const settings = {
     EXPO_PUBLIC_BASE_API_URL: appServer.baseApiUrl,
     EXPO_PUBLIC_BASE_IMAGES: appServer.baseImages,
+    EXPO_PUBLIC_CHART_WIDGET_URL: appServer.chartWidgetUrl,
+    EXPO_PUBLIC_FORMULA_SCRIPT_URL: appServer.formulaScriptUrl,
   };
   for (const chain of devnet.chains) settings[`EXPO_PUBLIC_RPC_URL_${chain.chainId}`] = chain.rpcUrl;
   return settings;

@@ -8,8 +8,9 @@ import { screens } from '../constants';
 import { COLORS, FONTS } from '../theme';
 import { AppIcons, type AppIconName } from '../theme/icons';
 import Settings from '../screens/settings/Settings';
+import History from '../screens/transfer/History';
+import { Swap } from '../screens/transfer/Swap';
 import Wallet from '../screens/wallet/Wallet';
-import { History, Swap } from './placeholders';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

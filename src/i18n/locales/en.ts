@@ -128,6 +128,7 @@ export const en = {
     wallet_not_opened: 'The wallet could not be opened. Please try again.',
     wallet_entry_not_removed: 'The wallet was reset, but its key could not be removed from this device. Setting up a new wallet will replace it.',
     require_count: 'Please enter an integer between {{min}} and {{max}}.',
+    create_account_failed: 'The account could not be created. Please try again.',
     export: 'The export file could not be saved. Please try again.',
     export_permission: 'Could not check the storage permission. Please try again.',
     send_transaction_fail: 'Transaction failed.',

@@ -37,9 +37,9 @@ afterEach(() => {
 describe('NavigationHelper over the main stack', () => {
   it('returns to the tab bar from deep in the stack and focuses the named tab', () => {
     renderMainStack();
-    act(() => NavigationHelper.navigate('TokenDetail', { item: {} }));
-    act(() => NavigationHelper.navigate('SwapConfirm', {}));
-    expect(stackRoutes()).toEqual(['TabScreens', 'TokenDetail', 'SwapConfirm']);
+    act(() => NavigationHelper.navigate('About'));
+    act(() => NavigationHelper.navigate('General'));
+    expect(stackRoutes()).toEqual(['TabScreens', 'About', 'General']);
 
     act(() => NavigationHelper.navigate('TabScreens', { screen: 'History' }));
     expect(stackRoutes()).toEqual(['TabScreens']);
@@ -48,7 +48,7 @@ describe('NavigationHelper over the main stack', () => {
 
   it('ends on History after Swap then History in one turn, and going back returns to Swap', () => {
     renderMainStack();
-    act(() => NavigationHelper.navigate('SwapConfirm', {}));
+    act(() => NavigationHelper.navigate('About'));
     act(() => {
       NavigationHelper.navigate('TabScreens', { screen: 'Swap' });
       NavigationHelper.navigate('TabScreens', { screen: 'History' });
