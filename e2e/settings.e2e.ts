@@ -149,9 +149,12 @@ describe('network settings', () => {
     expect(saved.networks.find((row) => row.id === 'bsc')!.rpcUrl).toBe(proxy.url);
     expect(saved.activeNetwork!.rpcUrl).toBe(proxy.url);
 
+    const readsBeforeRestart = proxy.count();
     await page.reload();
     await waitForRoute(page, 'Login');
     await unlockWallet(page);
+    // The home's first balance read after the unlock goes to the saved URL.
+    await waitUntil(async () => proxy.count() > readsBeforeRestart);
     const restarted = await stateOf(page);
     expect(restarted.networks.find((row) => row.id === 'bsc')!.rpcUrl).toBe(proxy.url);
     expect(restarted.networks.find((row) => row.id === 'homestead')!.rpcUrl).not.toBe(proxy.url);
@@ -160,15 +163,19 @@ describe('network settings', () => {
     await page.getByText(proxy.url, { exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'edit-network-after-restart');
 
+    // A switch in the home's network sheet makes the network active at its saved URL, and the
+    // balance read that follows reaches that URL.
+    await openRoute(page, 'TabScreens', { screen: 'Wallet' });
+    await waitForRoute(page, 'Wallet');
+    const pickNetwork = async (id: string) => {
+      await page.getByTestId('home-network').click();
+      await page.getByTestId('modal-select-network').getByTestId(`network-row-${id}`).click();
+      await page.waitForFunction((expected) => window.__qvTest!.state().activeNetwork?.id === expected, id);
+    };
+    await pickNetwork('homestead');
     const readsBefore = proxy.count();
-    await page.evaluate(() => window.__qvTest!.refreshActiveBalances());
-    expect(proxy.count()).toBeGreaterThan(readsBefore);
-
-    // A picker that hands over the built-in row still makes the network active at the saved URL.
-    await page.evaluate((row) => window.__qvTest!.dispatch({ type: 'SET_STATE', params: { activeNetwork: row } }), {
-      ...restarted.activeNetwork!,
-      rpcUrl: builtInUrl,
-    });
+    await pickNetwork('bsc');
+    await waitUntil(async () => proxy.count() > readsBefore);
     expect((await stateOf(page)).activeNetwork!.rpcUrl).toBe(proxy.url);
   });
 });
@@ -372,6 +379,22 @@ describe('a custom token', () => {
     expect(await field(page, 'decimals').inputValue()).toBe('6');
     expect(await okDisabled(page)).toBe(false);
     await screenshot(page, 'custom-token-found');
+
+    // Another network looks the same address up again there, with OK disabled meanwhile.
+    const chooseNetwork = async (id: string, name: string) => {
+      await page.getByTestId('info-editable-edit').click();
+      await waitForRoute(page, 'SelectNetwork');
+      expect(await page.getByTestId('token-switch-edit').count()).toBe(0);
+      await page.getByTestId(`network-row-${id}`).getByTestId('token-switch').click();
+      await waitForRoute(page, 'AddCustomToken');
+      await page.getByText(name, { exact: true }).waitFor({ state: 'visible' });
+    };
+    await chooseNetwork('bsc-testnet', 'Binance Smart Chain Testnet');
+    expect(await okDisabled(page)).toBe(true);
+    await waitUntil(async () => !(await okDisabled(page)));
+    expect(await field(page, 'symbol').inputValue()).toBe('TK6');
+    await chooseNetwork('bsc', 'BNB Smart Chain');
+    await waitUntil(async () => !(await okDisabled(page)));
 
     // A slow lookup overtaken by a newer address: its late answer is dropped.
     proxy.hold(true);

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { screens } from '../../../constants';
-import { AppHelper } from '../../../helpers/AppHelper';
 import type { MainStackParamList } from '../../../navigation/types';
+import { lockSession } from '../../../services/session';
 import { useUserDispatch } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
 import type { AppIconName } from '../../../theme/icons';
@@ -43,7 +43,7 @@ export function useSettings() {
 
   // The manual lock: the same step as the auto-lock deadline; all stored data stays.
   const logout = () => {
-    AppHelper.changeToken(false);
+    lockSession();
     dispatch(setState({ expiredTime: undefined }));
   };
 
