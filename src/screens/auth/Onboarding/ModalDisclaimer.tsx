@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../../theme';
-import { LinkText } from '../components/LinkText';
+import { LinkText } from '../../../components/widgets/LinkText';
 
 /** The disclaimer offers a handle, with nothing to call on it. */
 export type ModalDisclaimerHandle = Record<string, never>;

@@ -15,7 +15,7 @@ import type { AuthStackParamList } from '../../../navigation/types';
 import { COLORS } from '../../../theme';
 import { AppIcons } from '../../../theme/icons';
 import { ButtonGradientFill } from '../components/ButtonGradientFill';
-import { LinkText } from '../components/LinkText';
+import { LinkText } from '../../../components/widgets/LinkText';
 import { SetupPage } from '../components/SetupPage';
 import { setupStyles } from '../components/setupStyles';
 import { SlideConfirmSeedPhrase, type SlideConfirmSeedPhraseHandle } from '../components/SlideConfirmSeedPhrase';
