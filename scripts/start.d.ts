@@ -29,6 +29,6 @@ export function buildSettings(devnet: Devnet, appServer: AppServer): Record<stri
 export function exportWebBuild(
   settings: Record<string, string>,
   outputDir: string,
-  options?: { quiet?: boolean; cacheDir?: string },
+  options?: { quiet?: boolean; cacheDir?: string; sourceMaps?: boolean },
 ): Promise<void>;
 export const CHAIN_IDS: number[];

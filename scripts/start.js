@@ -53,12 +53,20 @@ function prepareMetroCache(settings, cacheDir) {
   }
 }
 
-/** Exports the browser build with `settings`; resolves when done, rejects when the export fails. */
-function exportWebBuild(settings, outputDir, { quiet = false, cacheDir = path.join(ROOT, 'web-build', '.metro-tmp') } = {}) {
+/**
+ * Exports the browser build with `settings`; resolves when done, rejects when the export fails.
+ * `sourceMaps` adds external source maps beside the bundle (the benchmark's size breakdown).
+ */
+function exportWebBuild(
+  settings,
+  outputDir,
+  { quiet = false, cacheDir = path.join(ROOT, 'web-build', '.metro-tmp'), sourceMaps = false } = {},
+) {
   prepareMetroCache(settings, cacheDir);
   const expo = path.join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps', 'external'] : [])];
+    const child = spawn(expo, args, {
       cwd: ROOT,
       // Metro keeps its cache under the temporary folder.
       env: { ...process.env, ...settings, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },

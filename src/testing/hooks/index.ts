@@ -1,3 +1,7 @@
 // Test-hook functions of each area of the app, merged into `window.__qvTest` by the test build.
 // Each area keeps its functions in a file of its own here and adds one line below.
-export const areaTestHooks = {};
+import { benchTestHooks } from './bench';
+
+export const areaTestHooks = {
+  ...benchTestHooks,
+};
