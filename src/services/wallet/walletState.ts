@@ -9,11 +9,11 @@ import { NETWORK_FEE } from '../../constants/settings';
 import i18n from '../../i18n';
 import type { UserState } from '../../store/user/types';
 import { findMissingNumber } from '../../utils/numbers';
-import { getBalance, readNativeBalance, readTokenBalance } from './chain/reads';
+import { getBalance, readBalances } from './chain/reads';
 import { feeDisplayAmount } from './chain/fee';
 import { getMoreAddress, getMultipleAccount, importPrivateKey } from './keys';
 import { CONFIG_NETWORKS } from './networks';
-import { deferredOr, logEncryptionError } from './serviceCall';
+import { deferredOr } from './serviceCall';
 import type {
   ActiveToken,
   ContractInfo,
@@ -96,7 +96,7 @@ export function walletInit(biometry: boolean, wallet: HdWallet, isImport: boolea
 }
 
 /**
- * Reads every listed balance in parallel and merges the results. A read that fails keeps the
+ * Reads every listed balance together and merges the results. A read that fails keeps the
  * stored value of its row: an unreachable node must not turn every balance into zero.
  */
 export function refreshBalances(
@@ -106,18 +106,7 @@ export function refreshBalances(
   tokenBalances: TokenBalance[],
 ): Promise<{ tokenBalances: TokenBalance[] } | null> {
   return deferredOr(null, async () => {
-    const results = await Promise.all(
-      tokenIds.map(async (tokenId) => {
-        try {
-          return tokenId === NATIVE_TOKEN_PRICE_ADDRESS
-            ? await readNativeBalance(network, account.address)
-            : await readTokenBalance(network, tokenId, account.address);
-        } catch (error) {
-          logEncryptionError(error);
-          return null;
-        }
-      }),
-    );
+    const results = await readBalances(network, account.address, tokenIds);
     const merged = cloneDeep(tokenBalances);
     tokenIds.forEach((tokenId, i) => {
       const balance = results[i];
