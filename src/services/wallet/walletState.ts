@@ -9,7 +9,7 @@ import { NETWORK_FEE } from '../../constants/settings';
 import i18n from '../../i18n';
 import type { UserState } from '../../store/user/types';
 import { findMissingNumber } from '../../utils/numbers';
-import { getBalance, readBalances } from './chain/reads';
+import { readBalances, readNativeBalanceWithin } from './chain/reads';
 import { feeDisplayAmount } from './chain/fee';
 import { getMoreAddress, getMultipleAccount, importPrivateKey } from './keys';
 import { CONFIG_NETWORKS } from './networks';
@@ -46,6 +46,9 @@ interface TokenLists {
   activeTokens: ActiveToken[];
 }
 
+/** Setup waits no longer than this for the first balance; the wallet home reads it again. */
+export const SETUP_BALANCE_TIMEOUT_MS = 3_000;
+
 const derivedAccountName = (index: number) => i18n.t('common.account_name', { name: index + 1 });
 
 function nativeToken(network: NetworkConfig): TokenInfo {
@@ -78,7 +81,9 @@ export function walletInit(biometry: boolean, wallet: HdWallet, isImport: boolea
       privateKey: wallet.privateKey,
     };
     const lists: TokenLists = { tokens: [], tokenBalances: [], activeTokens: [] };
-    addTokenRecords(lists, nativeToken(network), account.id, await getBalance(network, account.address));
+    // A slow or dead node leaves the balance unknown (null) rather than a false "0".
+    const balance = await readNativeBalanceWithin(network, account.address, SETUP_BALANCE_TIMEOUT_MS);
+    addTokenRecords(lists, nativeToken(network), account.id, balance);
     return {
       extendedKey: wallet.extendedKey,
       haveWallet: true,

@@ -14,6 +14,8 @@ export const RPC_BATCH_MAX_COUNT = 50;
 export interface ProviderOptions {
   /** Requests sent together in one batch; 1 sends each request on its own. */
   batchMaxCount?: number;
+  /** Per request, in place of RPC_REQUEST_TIMEOUT_MS. */
+  timeoutMs?: number;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface ProviderOptions {
  */
 export function createProvider(network: NetworkConfig, options: ProviderOptions = {}): JsonRpcProvider {
   const request = new FetchRequest(network.rpcUrl);
-  request.timeout = RPC_REQUEST_TIMEOUT_MS;
+  request.timeout = options.timeoutMs ?? RPC_REQUEST_TIMEOUT_MS;
   const pinned = Network.from(network.chainId);
   const provider = new JsonRpcProvider(request, pinned, {
     staticNetwork: pinned,

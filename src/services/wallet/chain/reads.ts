@@ -62,6 +62,16 @@ export async function readBalances(network: NetworkConfig, owner: string, tokenI
   });
 }
 
+/** The native balance, or null when the node has not answered within `timeoutMs` or the read failed. */
+export async function readNativeBalanceWithin(network: NetworkConfig, address: string, timeoutMs: number): Promise<string | null> {
+  try {
+    return await withProvider(network, nativeBalanceOf(address), { timeoutMs });
+  } catch (error) {
+    logEncryptionError(error);
+    return null;
+  }
+}
+
 /** The native balance; "0" on any failure. */
 export function getBalance(network: NetworkConfig, address: string): Promise<string> {
   return callOr(network, '0', nativeBalanceOf(address));
