@@ -21,6 +21,7 @@ export const store = createStore(
 export const persistor = createPersistor(store, {
   storage: AsyncStorage,
   onSealFailure: () => showMessage({ type: 'danger', message: t('errors.keys_not_sealed') }),
+  onWriteFailure: () => showMessage({ type: 'danger', message: t('errors.state_not_saved') }),
 });
 
 sagaMiddleware.run(rootSaga);

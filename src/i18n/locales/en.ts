@@ -132,6 +132,7 @@ export const en = {
     send_transaction_fail: 'Transaction failed.',
     send_transaction_error: 'Transaction error. It was not completed.',
     keys_not_sealed: 'The keys of your accounts could not be secured on this device. The app will try again with your next change.',
+    state_not_saved: 'Your latest changes could not be saved on this device. Your earlier saved data is kept.',
     invalid_address: 'Invalid address',
     invalid_amount: 'Enter an amount greater than 0.',
     amount_too_precise: 'This token allows at most {{decimals}} digits after the decimal point.',
