@@ -53,18 +53,20 @@ export function aesEncrypt(password: string, plaintext: string): Promise<Keystor
   });
 }
 
+/**
+ * Opens a record at once, for a caller that has given pending UI work its turn already: null for
+ * a record of another kind; throws on a record or password it cannot open.
+ */
+export async function openRecord(record: KeystoreRecord, password: string): Promise<string | null> {
+  const { crypto } = record;
+  if (crypto.kdf !== KDF) return null;
+  if (crypto.cipher !== CIPHER || crypto.kdfparams.dklen !== KEY_BITS) throw new TypeError('unsupported cipher');
+  const key = await generateKey(password, crypto.kdfparams);
+  const plain = await platformCrypto.aes128CtrDecrypt(key, hexToBytes(crypto.cipherparams.iv), hexToBytes(crypto.ciphertext));
+  // A wrong password usually yields bytes that are not UTF-8; this throws then.
+  return toUtf8String(plain);
+}
+
 export function aesDecrypt(record: KeystoreRecord, password: string): Promise<string | null> {
-  return deferredOr(null, async (): Promise<string | null> => {
-    const { crypto } = record;
-    if (crypto.kdf !== KDF) return null;
-    if (crypto.cipher !== CIPHER || crypto.kdfparams.dklen !== KEY_BITS) throw new TypeError('unsupported cipher');
-    const key = await generateKey(password, crypto.kdfparams);
-    const plain = await platformCrypto.aes128CtrDecrypt(
-      key,
-      hexToBytes(crypto.cipherparams.iv),
-      hexToBytes(crypto.ciphertext),
-    );
-    // A wrong password usually yields bytes that are not UTF-8; this throws then.
-    return toUtf8String(plain);
-  });
+  return deferredOr(null, () => openRecord(record, password));
 }

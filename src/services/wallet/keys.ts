@@ -39,19 +39,20 @@ async function walletFromMnemonic(mnemonic: Mnemonic): Promise<HdWallet> {
   }
 }
 
-export { aesDecrypt, aesEncrypt, generateKey } from './cipher';
+export { aesDecrypt, aesEncrypt, generateKey, openRecord } from './cipher';
 
 export interface DerivedAccount {
   account: HdWallet;
   index: number;
 }
 
-/** Account 0 is the node itself; account i >= 1 is child i of child i of the node. */
-function accountAt(node: HdWallet, index: number): HdWallet {
+/** Account 0 is the node itself; account i >= 1 is child i of child i of the node. Runs at once. */
+export function accountAt(node: HdWallet, index: number): HdWallet {
   return index === 0 ? node : node.deriveChild(index).deriveChild(index);
 }
 
-function privateNode(extendedKey: string): HdWallet {
+/** The wallet of a private extended key, at once; throws for any other text. */
+export function privateNode(extendedKey: string): HdWallet {
   const node = HDNodeWallet.fromExtendedKey(extendedKey);
   if (!(node instanceof HDNodeWallet)) throw new TypeError('not a private extended key');
   return node;

@@ -4,8 +4,8 @@
 import type { Action, Store } from 'redux';
 
 import { getCredentials } from '../../services/keychain';
-import { errorKind } from '../../services/wallet/serviceCall';
-import { aesDecrypt, aesEncrypt, fromExtendedKey, getMoreAddress } from '../../services/wallet/keys';
+import { afterInteractions, errorKind, logEncryptionError } from '../../services/wallet/serviceCall';
+import { accountAt, aesEncrypt, openRecord, privateNode } from '../../services/wallet/keys';
 import type { HdWallet, KeystoreRecord, WalletAddress } from '../../services/wallet/types';
 import { setState } from '../user/actions';
 import type { RootState, UserState } from '../user/types';
@@ -200,11 +200,11 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
     return running || timer !== null ? new Promise((resolve) => idleWaiters.push(resolve)) : Promise.resolve();
   }
 
-  async function keySource(slice: UserState, password: string): Promise<{ content: KeyVaultContent | null; text: string | null } | null> {
+  // `opened` is the text of the slice's `keyVault`, or null when it could not be opened.
+  function keySource(slice: UserState, opened: string | null): { content: KeyVaultContent | null; text: string | null } | null {
     if (slice.keyVault) {
-      const text = await aesDecrypt(slice.keyVault, password);
-      const content = text === null ? null : parseVaultContent(text);
-      return content ? { content, text } : null;
+      const content = opened === null ? null : parseVaultContent(opened);
+      return content ? { content, text: opened } : null;
     }
     if (legacy) {
       return { content: { keys: legacy.privateKeys, seedPhrase: legacy.secureWallet ?? null }, text: null };
@@ -215,19 +215,28 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
   const withPrivateKey = (account: WalletAddress, privateKey: string | undefined): WalletAddress =>
     privateKey ? { ...account, privateKey } : withoutKey(account);
 
+  function derivedKey(wallet: HdWallet, index: number): string | undefined {
+    try {
+      return accountAt(wallet, index).privateKey;
+    } catch (error) {
+      logEncryptionError(error);
+      return undefined;
+    }
+  }
+
   // Sealed key first, then a held legacy key (both in `keys`), then derivation for derived accounts.
-  async function withKey(
-    account: WalletAddress,
-    keys: Record<string, string>,
-    extendedKey: string,
-    wallet: HdWallet,
-  ): Promise<WalletAddress> {
+  function withKey(account: WalletAddress, keys: Record<string, string>, wallet: HdWallet): WalletAddress {
     const sealed = keys[account.id];
     if (sealed !== undefined) return withPrivateKey(account, sealed);
     if (account.isImport || account.index === null || account.index === undefined) return withPrivateKey(account, undefined);
-    const derived = account.index === 0 ? wallet : await getMoreAddress(extendedKey, account.index);
-    return withPrivateKey(account, derived?.privateKey);
+    return withPrivateKey(account, derivedKey(wallet, account.index));
   }
+
+  const opening = (record: KeystoreRecord, password: string) =>
+    openRecord(record, password).catch((error: unknown) => {
+      logEncryptionError(error);
+      return null;
+    });
 
   async function openKeyVault(password: string): Promise<OpenedKeys | null> {
     try {
@@ -244,27 +253,33 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
       }
       if (!isKeystoreRecord(extendedRecord)) return null;
 
-      const extendedKey = await aesDecrypt(extendedRecord, password);
-      if (!extendedKey) return null;
-      const wallet = await fromExtendedKey(extendedKey);
-      if (!wallet) return null;
-
+      // One turn for pending UI work, then both derivations at the same time: they run off the
+      // app thread (WebCrypto, the phones' native crypto).
+      await afterInteractions();
       const slice = store.getState().userReducer;
-      const source = await keySource(slice, password);
+      const [extendedKey, openedVault] = await Promise.all([
+        opening(extendedRecord, password),
+        slice.keyVault ? opening(slice.keyVault, password) : null,
+      ]);
+      if (!extendedKey) return null;
+      let wallet: HdWallet;
+      try {
+        wallet = privateNode(extendedKey);
+      } catch (error) {
+        logEncryptionError(error);
+        return null;
+      }
+
+      const source = keySource(slice, openedVault);
       if (!source) return null;
       const keys = source.content?.keys ?? {};
 
-      const walletAddress: WalletAddress[] = [];
-      for (const account of slice.walletAddress) {
-        walletAddress.push(await withKey(account, keys, extendedKey, wallet));
-      }
+      const walletAddress = slice.walletAddress.map((account) => withKey(account, keys, wallet));
       const active = slice.activeWalletAddress;
       let activeWalletAddress: WalletAddress | undefined;
       if (active) {
         const listed = walletAddress.find((account) => account.id === active.id);
-        activeWalletAddress = listed
-          ? withPrivateKey(active, listed.privateKey)
-          : await withKey(active, keys, extendedKey, wallet);
+        activeWalletAddress = listed ? withPrivateKey(active, listed.privateKey) : withKey(active, keys, wallet);
       }
 
       if (source.text !== null) sealedText = source.text;

@@ -1,5 +1,6 @@
 import { type Action, legacy_createStore as createStore, type Reducer } from 'redux';
 
+import { platformCrypto } from '../../../platform/crypto';
 import { getCredentials, setCredentials } from '../../../services/keychain';
 import { aesDecrypt, aesEncrypt, getMoreAddress, mnemonicToWallet } from '../../../services/wallet/keys';
 import { CONFIG_NETWORKS } from '../../../services/wallet/networks';
@@ -427,6 +428,29 @@ describe('openKeyVault', () => {
     app.store.dispatch(setState({ ...opened!, walletAddress: opened!.walletAddress.filter((item) => item.id !== 'a2') }));
     await app.settle();
     expect(app.slice().keyVault).toBe(vaultBefore);
+  });
+
+  it('runs the two derivations at the same time', async () => {
+    const app = await start();
+    app.store.dispatch(setState(setupState()));
+    await app.settle();
+    app.store.dispatch(setState(lockState(app.slice())));
+    await app.settle();
+
+    const derive = platformCrypto.pbkdf2;
+    let running = 0;
+    let mostAtOnce = 0;
+    jest.spyOn(platformCrypto, 'pbkdf2').mockImplementation(async (...args) => {
+      running += 1;
+      mostAtOnce = Math.max(mostAtOnce, running);
+      try {
+        return await derive(...args);
+      } finally {
+        running -= 1;
+      }
+    });
+    expect((await app.persistor.openKeyVault(PASSWORD))?.activeWalletAddress?.privateKey).toBe(IMPORTED_KEY);
+    expect(mostAtOnce).toBe(2);
   });
 
   it('leaves an imported account without a sealed key keyless and fills an unlisted active account', async () => {
