@@ -1,9 +1,9 @@
 // Read-only chain calls: balances, token facts and transaction counts.
 import { Contract, type JsonRpcProvider } from 'ethers';
 
+import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../constants';
 import type { ContractInfo, MiniContractInfo, NetworkConfig, TransactionCounts } from '../types';
 import { ERC20_ABI } from './abi';
-import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../constants';
 import { deferredOr, errorKind, logEncryptionError } from '../serviceCall';
 import { callOr, callOrReject, type ProviderOptions, toDecimalText, withProvider } from './client';
 
@@ -15,6 +15,10 @@ const tokenBalanceOf = (tokenAddress: string, owner: string) => async (provider:
 
 const balanceOf = (tokenId: string, owner: string) =>
   tokenId === NATIVE_TOKEN_PRICE_ADDRESS ? nativeBalanceOf(owner) : tokenBalanceOf(tokenId, owner);
+
+class BalanceReadError {
+  constructor(readonly cause: unknown) {}
+}
 
 /** Every read at once on one client; a failed read gives its error in place of its balance. */
 const readAll = (network: NetworkConfig, owner: string, tokenIds: string[], options: ProviderOptions) =>
@@ -28,10 +32,6 @@ const readAll = (network: NetworkConfig, owner: string, tokenIds: string[], opti
       ),
     options,
   );
-
-class BalanceReadError {
-  constructor(readonly cause: unknown) {}
-}
 
 // A read that timed out would only time out again on its own.
 const worthRetrying = (result: string | BalanceReadError) =>
