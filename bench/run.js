@@ -14,7 +14,7 @@ const { ContractFactory, Wallet, JsonRpcProvider } = require('ethers');
 const TEST_TOKEN = require('../devnet/contracts/TestToken.json');
 const { launchChromium } = require('../scripts/chromium');
 const { serveStatic } = require('../scripts/serveStatic');
-const { exportWebBuild, startLocalPeers } = require('../scripts/start');
+const { exportWebBuild, pageScriptSources, startLocalPeers } = require('../scripts/start');
 const { bundleBreakdown } = require('./bundleBreakdown');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -319,7 +319,8 @@ async function main() {
       cacheDir: path.join(ROOT, 'web-build', '.metro-tmp-bench'),
       sourceMaps: true,
     });
-    server = await serveStatic(BUILD_DIR);
+    server = await serveStatic(BUILD_DIR, { scriptSources: pageScriptSources(peers.settings) });
+    peers.allowWebOrigin(server.url);
     browser = await launchChromium();
     const bundle = bundleFacts();
     const rows = [];

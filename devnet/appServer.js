@@ -3,8 +3,11 @@
 //
 // Answers the app's seven endpoints under "/api/v1/", serves generated logos under
 // "/public/images/", and takes test instructions (fail or slow down matching requests) at
-// "POST /__control". Plain CommonJS so that Node 20 runs it as it is.
+// "POST /__control" (`{ rules, range }`: `range` sets the exchange range answered until the next
+// instruction). Plain CommonJS so that Node 20 runs it as it is.
 const http = require('http');
+
+const { createOriginGate } = require('./originGate');
 
 const NATIVE_ADDRESS = '0x0000000000000000000000000000000000000000';
 const MAX_BODY_BYTES = 64 * 1024;
@@ -139,13 +142,14 @@ function text(value, name) {
 
 /**
  * Starts the stand-in.
- * @param {{ chains: Array<{ chainId: number, weth: string, router: string, tokens: Array<{ symbol: string, name: string, address: string }> }>, port?: number, host?: string }} options
+ * @param {{ chains: Array<{ chainId: number, weth: string, router: string, tokens: Array<{ symbol: string, name: string, address: string }> }>, port?: number, host?: string, allowedOrigins?: string[] }} options
  *   `chains` as `startDevnet` gives them (`devnet.chains`).
  */
 async function startAppServer(options) {
   const chains = options.chains;
   const host = options.host || '127.0.0.1';
   let rules = [];
+  let range = { ...EXCHANGE_RANGE };
   let origin = '';
   const pendingTimers = new Set();
 
@@ -239,8 +243,8 @@ async function startAppServer(options) {
         if (!body || typeof body !== 'object' || Array.isArray(body)) throw new RequestError(400, 'Request body must be a record');
         const { chain, from, to } = pairOf(body);
         const amount = Number(text(String(body.from_amount ?? ''), 'from_amount'));
-        if (!Number.isFinite(amount) || amount < EXCHANGE_RANGE.min_amount || amount > EXCHANGE_RANGE.max_amount) {
-          throw new RequestError(400, `from_amount must lie between ${EXCHANGE_RANGE.min_amount} and ${EXCHANGE_RANGE.max_amount}`);
+        if (!Number.isFinite(amount) || amount < range.min_amount || amount > range.max_amount) {
+          throw new RequestError(400, `from_amount must lie between ${range.min_amount} and ${range.max_amount}`);
         }
         if (!/^0x[0-9a-fA-F]{40}$/.test(text(body.address, 'address'))) throw new RequestError(400, 'address is not an account address');
         return {
@@ -259,7 +263,7 @@ async function startAppServer(options) {
       pattern: /^\/api\/v1\/exchange\/range$/,
       handle: async (req, match, query) => {
         pairOf(Object.fromEntries(query.entries()));
-        return { ...EXCHANGE_RANGE };
+        return { ...range };
       },
     },
     {
@@ -312,7 +316,8 @@ async function startAppServer(options) {
     const body = await readJson(req);
     const given = body && Array.isArray(body.rules) ? body.rules : [];
     setRules(given);
-    sendJson(res, 200, { rules });
+    setRange(body && body.range);
+    sendJson(res, 200, { rules, range });
   }
 
   /**
@@ -327,9 +332,17 @@ async function startAppServer(options) {
     }));
   }
 
+  /** The exchange range to answer with until the next instruction; the built-in one without `given`. */
+  function setRange(given) {
+    const min = Number(given && given.min_amount);
+    const max = Number(given && given.max_amount);
+    range = Number.isFinite(min) && Number.isFinite(max) && min >= 0 && max >= min ? { min_amount: min, max_amount: max } : { ...EXCHANGE_RANGE };
+  }
+
+  // The browser build runs on another port of this host; only its pages get in (allowOrigins).
+  const gate = createOriginGate(options.allowedOrigins);
   const server = http.createServer((req, res) => {
-    // The browser build runs on another port of this host.
-    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (!gate.admit(req, res)) return;
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept-Language, Authorization');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     const done = (async () => {
@@ -376,6 +389,7 @@ async function startAppServer(options) {
     baseImages: `${origin}/public/images/`,
     setRules,
     resetRules: () => setRules([]),
+    allowOrigins: (origins) => gate.allow(origins),
     stop: () =>
       new Promise((resolve) => {
         for (const timer of pendingTimers) clearTimeout(timer);

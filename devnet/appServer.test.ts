@@ -12,7 +12,7 @@ import {
   TOKEN_PRICE_QUOTE,
   shapeProblems,
 } from '../src/test/serverShapes';
-import type { AppServer } from './appServer';
+import { EXCHANGE_RANGE as EXCHANGE_RANGE_BUILT_IN, type AppServer } from './appServer';
 
 let server: AppServer;
 beforeAll(async () => {
@@ -145,4 +145,15 @@ test('test rules make matching requests fail or wait, and only those', async () 
   const control = await axios.post(`${server.url}/__control`, { rules: [{ failure: 'drop' }] });
   expect(control.status).toBe(200);
   await expect(axios.get(`${server.baseApiUrl}v1/exchange/available-pairs`)).rejects.toMatchObject({ code: 'ECONNRESET' });
+});
+
+test('a control request sets the exchange range until the next one', async () => {
+  const rangeOf = async () =>
+    (await request(`${API_URL.getExchangeRange.url}?from_currency=BNB&to_currency=TK0&from_chain_id=56&to_chain_id=56`)).body;
+  const exchange = { from_currency: 'BNB', to_currency: 'TK18', from_chain_id: 56, to_chain_id: 56, address: `0x${'c'.repeat(40)}` };
+  await axios.post(`${server.url}/__control`, { rules: [], range: { min_amount: 10, max_amount: 20 } });
+  expect(await rangeOf()).toEqual({ min_amount: 10, max_amount: 20 });
+  expect((await request(API_URL.postExchange.url, { method: 'POST', data: { ...exchange, from_amount: '5' } })).status).toBe(400);
+  await axios.post(`${server.url}/__control`, { rules: [] });
+  expect(await rangeOf()).toEqual(EXCHANGE_RANGE_BUILT_IN);
 });

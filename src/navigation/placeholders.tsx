@@ -56,7 +56,6 @@ function placeholder(name: ScreenName) {
 }
 
 // Wallet, account and token screens
-export const Wallet = placeholder('Wallet');
 export const CreateAccount = placeholder('CreateAccount');
 export const MultipleAccounts = placeholder('MultipleAccounts');
 export const ShowPrivateKey = placeholder('ShowPrivateKey');
@@ -64,21 +63,7 @@ export const ExportPrivateKey = placeholder('ExportPrivateKey');
 export const TokenDetail = placeholder('TokenDetail');
 export const AddToken = placeholder('AddToken');
 export const AddCustomToken = placeholder('AddCustomToken');
-export const QRCode = placeholder('QRCode');
 export const Notification = placeholder('Notification');
-
-// Transfer, swap and history screens
-export const Swap = placeholder('Swap');
-export const History = placeholder('History');
-export const Send = placeholder('Send');
-export const SendToken = placeholder('SendToken');
-export const SendConfirm = placeholder('SendConfirm');
-export const EditNetworkFee = placeholder('EditNetworkFee');
-export const ReceiveToken = placeholder('ReceiveToken');
-export const SwapConfirm = placeholder('SwapConfirm');
-export const HistoryDetail = placeholder('HistoryDetail');
-export const SwapSelectNetwork = placeholder('SwapSelectNetwork');
-export const SwapSelectToken = placeholder('SwapSelectToken');
 
 // Settings screens
 export const Settings = placeholder('Settings');

@@ -1,7 +1,7 @@
 // The one gateway to the key library: wallets from phrases, extended keys and raw keys, and
 // account derivation. The phrase's seed is derived by the platform's asynchronous PBKDF2 and
 // handed to the library, so its 2048 rounds never block the app thread.
-import { ethers, HDNodeWallet, hexlify, Mnemonic, toUtf8Bytes, Wallet } from 'ethers';
+import { ethers, HDNodeWallet, hexlify, LangEn, Mnemonic, toUtf8Bytes, Wallet } from 'ethers';
 
 import { platformCrypto } from '../../platform/crypto';
 import type { Pbkdf2Digest } from '../../platform/cryptoTypes';
@@ -57,6 +57,12 @@ export function privateNode(extendedKey: string): HdWallet {
   if (!(node instanceof HDNodeWallet)) throw new TypeError('not a private extended key');
   return node;
 }
+
+/** Whether a value is a wallet of the key library (not a plain holder of a phrase). */
+export const isHdWallet = (value: unknown): value is HdWallet => value instanceof HDNodeWallet;
+
+/** The word of the English seed-phrase list at `index` (0 to 2047). */
+export const seedWordAt = (index: number): string => LangEn.wordlist().getWord(index);
 
 /** A new 12-word wallet (16 bytes of entropy) at the default path. */
 export async function createRandom(): Promise<HdWallet> {

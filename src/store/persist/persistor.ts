@@ -3,25 +3,12 @@
 // into `keyVault` before anything is written.
 import type { Action, Store } from 'redux';
 
-import { getCredentials } from '../../services/keychain';
-import { afterInteractions, errorKind, logEncryptionError } from '../../services/wallet/serviceCall';
-import { accountAt, aesEncrypt, openRecord, privateNode } from '../../services/wallet/keys';
-import type { HdWallet, KeystoreRecord, WalletAddress } from '../../services/wallet/types';
+import { errorKind } from '../../services/wallet/serviceCall';
+import { sealVault, vaultDigest, type VaultInputs, vaultText } from '../../services/wallet/vault';
 import { setState } from '../user/actions';
 import type { RootState, UserState } from '../user/types';
 import { loadedAction } from './rootReducer';
-import {
-  isOpen,
-  type KeyVaultContent,
-  type LegacyKeyFields,
-  loadSavedEntry,
-  parseVaultContent,
-  serialise,
-  STORAGE_KEY,
-  toSavedCopy,
-  vaultText,
-  withoutKey,
-} from './savedCopy';
+import { isOpen, type LegacyKeyFields, loadSavedEntry, serialise, STORAGE_KEY, toSavedCopy } from './savedCopy';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -41,20 +28,22 @@ const SAVE_QUIET_MS = 16;
 /** A steady stream of changes is still written at least this often. */
 const SAVE_MAX_DELAY_MS = 100;
 
-export type OpenedKeys = Pick<UserState, 'extendedKey' | 'wallet' | 'walletAddress' | 'activeWalletAddress' | 'secureWallet'>;
-
 export interface Persistor {
   isLoaded(): boolean;
   /** Resolves once the stored entry has been read and the load rule applied. */
   loaded: Promise<void>;
   subscribe(listener: () => void): () => void;
+  /**
+   * True when the stored entry could not be read: this run then saves nothing, so the entry is
+   * read again at the next start instead of being overwritten.
+   */
+  readFailed(): boolean;
   /** Resolves when no save run is going or waiting to start. */
   idle(): Promise<void>;
-  openKeyVault(password: string): Promise<OpenedKeys | null>;
-}
-
-function isKeystoreRecord(value: unknown): value is KeystoreRecord {
-  return !!value && typeof value === 'object' && !!(value as KeystoreRecord).crypto;
+  /** What an unlock opens the vault from, once a seal begun before the lock has reached `keyVault`. */
+  vaultInputs(): Promise<VaultInputs>;
+  /** Told by the unlock which vault it opened, so dispatching its keys does not reseal an unchanged vault. */
+  vaultOpened(digest: string | null): void;
 }
 
 export function createPersistor(store: Store<RootState, Action>, options: PersistorOptions): Persistor {
@@ -63,8 +52,10 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
   let loaded = false;
   const loadListeners = new Set<() => void>();
 
-  // Persistence memory: never saved.
-  let sealedText: string | null = null;
+  // Persistence memory: never saved. Only a digest of the sealed vault text is kept, so no plain
+  // key outlives a lock here.
+  let sealedDigest: string | null = null;
+  let readFailed = false;
   let legacy: LegacyKeyFields | null = null;
   let sealFailureReported = false;
   let writeFailureReported = false;
@@ -90,29 +81,24 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
     }
   }
 
-  async function seal(text: string): Promise<KeystoreRecord | null> {
-    const entry = await getCredentials();
-    if (!entry) return null;
-    return aesEncrypt(entry.password, text);
-  }
-
   async function saveOnce(slice: UserState): Promise<void> {
     if (!slice.haveWallet) {
-      sealedText = null;
+      sealedDigest = null;
       legacy = null;
       sealFailureReported = false;
       await write(slice);
       return;
     }
     if (isOpen(slice)) {
-      const text = vaultText(slice);
-      if (text !== sealedText) {
-        const record = await seal(text);
+      const text = vaultText(slice.walletAddress, slice.secureWallet);
+      const digest = await vaultDigest(text);
+      if (digest !== sealedDigest) {
+        const record = await sealVault(text);
         if (record) {
           sealFailureReported = false;
           // A reset while sealing wins: its slice has no wallet to hold the record.
           if (store.getState().userReducer.haveWallet) {
-            sealedText = text;
+            sealedDigest = digest;
             legacy = null;
             store.dispatch(setState({ keyVault: record }));
           }
@@ -149,15 +135,19 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
     if (!running) void drain();
   }
 
-  const needsSeal = (slice: UserState) => slice.haveWallet && isOpen(slice) && vaultText(slice) !== sealedText;
+  // Open key material that may differ from the sealed vault.
+  const keysMayHaveChanged = (slice: UserState, previous: UserState) =>
+    slice.haveWallet &&
+    isOpen(slice) &&
+    (!isOpen(previous) || slice.walletAddress !== previous.walletAddress || slice.secureWallet !== previous.secureWallet);
 
   // Runs after the dispatch, once the changes of a frame have come in. A running save takes the
   // newest slice when it ends.
-  function requestSave(slice: UserState): void {
+  function requestSave(slice: UserState, previous: UserState): void {
     due = true;
-    if (!loaded || running) return;
-    // Unsealed keys go at once: a lock in the next frame would take them out of the slice.
-    if (needsSeal(slice)) {
+    if (!loaded || readFailed || running) return;
+    // New keys go at once: a lock in the next frame would take them out of the slice unsealed.
+    if (keysMayHaveChanged(slice, previous)) {
       startDrain();
       return;
     }
@@ -170,130 +160,55 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
   store.subscribe(() => {
     const slice = store.getState().userReducer;
     if (slice === lastSlice) return;
+    const previous = lastSlice;
     lastSlice = slice;
-    requestSave(slice);
+    requestSave(slice, previous);
   });
 
-  async function readEntry(): Promise<string | null> {
+  type EntryRead = { status: 'found'; text: string } | { status: 'missing' } | { status: 'failed' };
+
+  async function readEntry(): Promise<EntryRead> {
     try {
-      return await storage.getItem(STORAGE_KEY);
+      const text = await storage.getItem(STORAGE_KEY);
+      return text === null ? { status: 'missing' } : { status: 'found', text };
     } catch (error) {
       console.warn('Reading saved state failed:', errorKind(error));
-      return null;
+      return { status: 'failed' };
     }
   }
 
-  const loadedPromise = readEntry().then((text) => {
-    if (text !== null) {
-      const entry = loadSavedEntry(text);
+  const loadedPromise = readEntry().then((read) => {
+    if (read.status === 'found') {
+      const entry = loadSavedEntry(read.text);
       legacy = entry.legacy;
       store.dispatch(loadedAction(entry.slice));
       due = false;
     }
+    // Whatever is saved now would overwrite an entry that may still hold the sealed vault.
+    if (read.status === 'failed') readFailed = true;
     loaded = true;
     loadListeners.forEach((listener) => listener());
     // Changes made while loading (none replaced by a loaded slice) are saved now.
-    if (due) void drain();
+    if (due && !readFailed) void drain();
   });
 
   function idle(): Promise<void> {
     return running || timer !== null ? new Promise((resolve) => idleWaiters.push(resolve)) : Promise.resolve();
   }
 
-  // `opened` is the text of the slice's `keyVault`, or null when it could not be opened.
-  function keySource(slice: UserState, opened: string | null): { content: KeyVaultContent | null; text: string | null } | null {
-    if (slice.keyVault) {
-      const content = opened === null ? null : parseVaultContent(opened);
-      return content ? { content, text: opened } : null;
-    }
-    if (legacy) {
-      return { content: { keys: legacy.privateKeys, seedPhrase: legacy.secureWallet ?? null }, text: null };
-    }
-    return { content: null, text: null };
+  async function vaultInputs(): Promise<VaultInputs> {
+    await idle();
+    const slice = store.getState().userReducer;
+    return {
+      keyVault: slice.keyVault,
+      plainKeys: legacy ? { keys: legacy.privateKeys, seedPhrase: legacy.secureWallet ?? null } : null,
+      walletAddress: slice.walletAddress,
+      activeWalletAddress: slice.activeWalletAddress,
+    };
   }
 
-  const withPrivateKey = (account: WalletAddress, privateKey: string | undefined): WalletAddress =>
-    privateKey ? { ...account, privateKey } : withoutKey(account);
-
-  function derivedKey(wallet: HdWallet, index: number): string | undefined {
-    try {
-      return accountAt(wallet, index).privateKey;
-    } catch (error) {
-      logEncryptionError(error);
-      return undefined;
-    }
-  }
-
-  // Sealed key first, then a held legacy key (both in `keys`), then derivation for derived accounts.
-  function withKey(account: WalletAddress, keys: Record<string, string>, wallet: HdWallet): WalletAddress {
-    const sealed = keys[account.id];
-    if (sealed !== undefined) return withPrivateKey(account, sealed);
-    if (account.isImport || account.index === null || account.index === undefined) return withPrivateKey(account, undefined);
-    return withPrivateKey(account, derivedKey(wallet, account.index));
-  }
-
-  const opening = (record: KeystoreRecord, password: string) =>
-    openRecord(record, password).catch((error: unknown) => {
-      logEncryptionError(error);
-      return null;
-    });
-
-  async function openKeyVault(password: string): Promise<OpenedKeys | null> {
-    try {
-      // A seal begun just before the lock must reach `keyVault` first.
-      await idle();
-      const entry = await getCredentials();
-      if (!entry) return null;
-
-      let extendedRecord: unknown;
-      try {
-        extendedRecord = (JSON.parse(entry.username) as { extended?: unknown } | null)?.extended;
-      } catch {
-        return null;
-      }
-      if (!isKeystoreRecord(extendedRecord)) return null;
-
-      // One turn for pending UI work, then both derivations at the same time: they run off the
-      // app thread (WebCrypto, the phones' native crypto).
-      await afterInteractions();
-      const slice = store.getState().userReducer;
-      const [extendedKey, openedVault] = await Promise.all([
-        opening(extendedRecord, password),
-        slice.keyVault ? opening(slice.keyVault, password) : null,
-      ]);
-      if (!extendedKey) return null;
-      let wallet: HdWallet;
-      try {
-        wallet = privateNode(extendedKey);
-      } catch (error) {
-        logEncryptionError(error);
-        return null;
-      }
-
-      const source = keySource(slice, openedVault);
-      if (!source) return null;
-      const keys = source.content?.keys ?? {};
-
-      const walletAddress = slice.walletAddress.map((account) => withKey(account, keys, wallet));
-      const active = slice.activeWalletAddress;
-      let activeWalletAddress: WalletAddress | undefined;
-      if (active) {
-        const listed = walletAddress.find((account) => account.id === active.id);
-        activeWalletAddress = listed ? withPrivateKey(active, listed.privateKey) : withKey(active, keys, wallet);
-      }
-
-      if (source.text !== null) sealedText = source.text;
-      return {
-        extendedKey,
-        wallet,
-        walletAddress,
-        activeWalletAddress,
-        secureWallet: source.content?.seedPhrase ?? undefined,
-      };
-    } catch (error) {
-      console.warn('Opening keys failed:', errorKind(error));
-      return null;
-    }
+  function vaultOpened(digest: string | null): void {
+    if (digest !== null) sealedDigest = digest;
   }
 
   return {
@@ -303,7 +218,9 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
       loadListeners.add(listener);
       return () => loadListeners.delete(listener);
     },
+    readFailed: () => readFailed,
     idle,
-    openKeyVault,
+    vaultInputs,
+    vaultOpened,
   };
 }

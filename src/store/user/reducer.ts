@@ -81,7 +81,9 @@ const putTokenPrice: Handler<TokenPriceSuccessAction> = (state, { params }) => {
       logo: quote?.logo ?? null,
       tradingViewSymbol: quote?.trading_view_symbol ?? null,
     };
-    const index = tokenPrices.findIndex((item) => item.tokenId === tokenId && item.networkId === network.id);
+    // The server may spell an id in another case than the app's lower-case ids.
+    const key = tokenId.toLowerCase();
+    const index = tokenPrices.findIndex((item) => item.tokenId.toLowerCase() === key && item.networkId === network.id);
     if (index !== -1) {
       tokenPrices[index] = { ...tokenPrices[index], ...values };
     } else if (values.priceUsd !== null) {

@@ -1,7 +1,8 @@
 // App steps the benchmark (bench/) times inside the test build's page.
 import { TRANSACTION_STAGE } from '../../constants';
 import { AppHelper } from '../../helpers/AppHelper';
-import { importSeedPhrase, sessionStartTime } from '../../screens/auth/walletSetup';
+import { importSeedPhrase } from '../../screens/auth/walletSetup';
+import { sessionStartTime } from '../../services/session';
 import { CONFIG_NETWORKS } from '../../services/wallet/networks';
 import type { HistoryEntry, WalletAddress } from '../../services/wallet/types';
 import { refreshBalances } from '../../services/wallet/walletState';

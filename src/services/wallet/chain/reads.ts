@@ -13,6 +13,16 @@ const nativeBalanceOf = (address: string) => async (provider: JsonRpcProvider) =
 const tokenBalanceOf = (tokenAddress: string, owner: string) => async (provider: JsonRpcProvider) =>
   toDecimalText(await new Contract(tokenAddress, ERC20_ABI, provider).balanceOf(owner));
 
+/** The native balance in smallest units; throws when the read fails. */
+export function readNativeBalance(network: NetworkConfig, address: string): Promise<string> {
+  return withProvider(network, nativeBalanceOf(address));
+}
+
+/** `balanceOf(owner)` of a token in smallest units; throws when the read fails. */
+export function readTokenBalance(network: NetworkConfig, tokenAddress: string, owner: string): Promise<string> {
+  return withProvider(network, tokenBalanceOf(tokenAddress, owner));
+}
+
 const balanceOf = (tokenId: string, owner: string) =>
   tokenId === NATIVE_TOKEN_PRICE_ADDRESS ? nativeBalanceOf(owner) : tokenBalanceOf(tokenId, owner);
 

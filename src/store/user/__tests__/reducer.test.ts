@@ -5,6 +5,7 @@ import {
   deleteContact,
   deleteToken,
   getTokenPriceSuccess,
+  mergeBalances,
   putHistory,
   putRecent,
   reset,
@@ -193,6 +194,45 @@ describe('userReducer', () => {
         logo: null,
         tradingViewSymbol: null,
       });
+    });
+    it('updates the row of an id the server spells in capitals instead of adding a second one', () => {
+      const upper = getTokenPriceSuccess({
+        chainId: 56,
+        data: { '0xT1': { price: 9, rate_of_change: 2, logo: 'up', trading_view_symbol: 'UP' } },
+      });
+      const next = reduce(upper);
+      expect(next.tokenPrices).toHaveLength(2);
+      expect(next.tokenPrices[0]).toEqual({ tokenId: '0xt1', networkId: 'bsc', priceUsd: 9, rate: 2, logo: 'up', tradingViewSymbol: 'UP' });
+    });
+  });
+
+  describe('mergeBalances', () => {
+    const reading = (tokenId: string, balance: string | null, walletAddressId = 'acc-1', networkId = 'bsc') => ({
+      tokenId,
+      walletAddressId,
+      networkId,
+      balance,
+    });
+
+    it('writes readings into the rows as they are now, by token (any case), account and network', () => {
+      const state = makeState();
+      const next = reduce(mergeBalances([reading('0xT1', '50'), reading('0xt1', '70', 'acc-1', 'homestead')]), state);
+      expect(next.tokenBalances).toEqual([
+        reading('0xt1', '50'),
+        state.tokenBalances[1],
+        reading('0xt1', '70', 'acc-1', 'homestead'),
+      ]);
+      // Lists changed meanwhile by others are left as they are.
+      expect(next.activeTokens).toBe(state.activeTokens);
+    });
+
+    it('keeps the old balance for a failed read and never brings back a deleted row', () => {
+      const state = makeState();
+      const deleted = reduce(deleteToken({ token: { id: '0xt1', symbol: 'T', name: 'T', decimals: 18, networkId: 'bsc' }, network: bsc, walletAddress: account }), state);
+      const next = reduce(mergeBalances([reading('0xt1', '99'), reading('0xt1', null, 'acc-2')]), deleted);
+      expect(next).toBe(deleted);
+      expect(next.tokenBalances.some((row) => row.walletAddressId === 'acc-1' && row.networkId === 'bsc')).toBe(false);
+      expect(next.tokenBalances.find((row) => row.walletAddressId === 'acc-2')?.balance).toBe('6');
     });
   });
 
