@@ -385,10 +385,20 @@ async function startAppServer(options) {
     };
   }
 
-  // The browser build runs on another port of this host; only its pages get in (allowOrigins).
+  // The browser build runs on another port of this host; only its pages reach the API and the
+  // control endpoint (allowOrigins). The public files (logos, widget scripts) are fetched by any
+  // page as a public host serves them: a sandboxed frame asks for its script with the origin "null".
   const gate = createOriginGate(options.allowedOrigins);
+  // Judged on the path as the router will see it, so that "/public/../api/" is not a public file.
+  const isPublicFile = (req) => {
+    try {
+      return req.method === 'GET' && new URL(req.url, 'http://stand-in').pathname.startsWith('/public/');
+    } catch {
+      return false;
+    }
+  };
   const server = http.createServer((req, res) => {
-    if (!gate.admit(req, res)) return;
+    if (!isPublicFile(req) && !gate.admit(req, res)) return;
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept-Language, Authorization');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     const done = (async () => {

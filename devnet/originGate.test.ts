@@ -1,5 +1,6 @@
 // Only the browser build's own page may call the local chains and the app-server stand-in.
 import axios from 'axios';
+import http from 'node:http';
 
 import type { AppServer } from './appServer';
 import { startAppServer } from './appServer';
@@ -54,6 +55,22 @@ describe('app-server stand-in', () => {
     expect((await prices(WEB)).status).toBe(200);
     const preflight = await send('OPTIONS', `${server.baseApiUrl}v1/exchange`, undefined, FOREIGN);
     expect(preflight.status).toBe(403);
+  });
+
+  test('serves its public files to any page, a sandboxed frame included, but not the API by a detour', async () => {
+    for (const origin of ['null', FOREIGN]) {
+      expect((await send('GET', `${server.url}/public/images/tk18.svg`, undefined, origin)).status).toBe(200);
+    }
+    // Sent as written (no client tidies the path): the router would see /api/ here.
+    const detour = await new Promise<number | undefined>((resolve, reject) => {
+      const req = http.request(`${server.url}/x`, { path: '/public/../api/v1/networks/56/tokens', headers: { Origin: FOREIGN } }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(detour).toBe(403);
   });
 });
 
