@@ -1,4 +1,5 @@
 // The settings pages, driven through the screens over the local chains.
+import { Contract, JsonRpcProvider, Wallet } from 'ethers';
 import type { Page } from 'playwright-core';
 
 import {
@@ -11,6 +12,7 @@ import {
   openRoute,
   screenshot,
   startCountingProxy,
+  TEST_ADDRESS,
   TEST_PASSWORD,
   unlockWallet,
   waitForRoute,
@@ -147,9 +149,12 @@ describe('network settings', () => {
     expect(saved.networks.find((row) => row.id === 'bsc')!.rpcUrl).toBe(proxy.url);
     expect(saved.activeNetwork!.rpcUrl).toBe(proxy.url);
 
+    const readsBeforeRestart = proxy.count();
     await page.reload();
     await waitForRoute(page, 'Login');
     await unlockWallet(page);
+    // The home's first balance read after the unlock goes to the saved URL.
+    await waitUntil(async () => proxy.count() > readsBeforeRestart);
     const restarted = await stateOf(page);
     expect(restarted.networks.find((row) => row.id === 'bsc')!.rpcUrl).toBe(proxy.url);
     expect(restarted.networks.find((row) => row.id === 'homestead')!.rpcUrl).not.toBe(proxy.url);
@@ -158,15 +163,19 @@ describe('network settings', () => {
     await page.getByText(proxy.url, { exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'edit-network-after-restart');
 
+    // A switch in the home's network sheet makes the network active at its saved URL, and the
+    // balance read that follows reaches that URL.
+    await openRoute(page, 'TabScreens', { screen: 'Wallet' });
+    await waitForRoute(page, 'Wallet');
+    const pickNetwork = async (id: string) => {
+      await page.getByTestId('home-network').click();
+      await page.getByTestId('modal-select-network').getByTestId(`network-row-${id}`).click();
+      await page.waitForFunction((expected) => window.__qvTest!.state().activeNetwork?.id === expected, id);
+    };
+    await pickNetwork('homestead');
     const readsBefore = proxy.count();
-    await page.evaluate(() => window.__qvTest!.refreshActiveBalances());
-    expect(proxy.count()).toBeGreaterThan(readsBefore);
-
-    // A picker that hands over the built-in row still makes the network active at the saved URL.
-    await page.evaluate((row) => window.__qvTest!.dispatch({ type: 'SET_STATE', params: { activeNetwork: row } }), {
-      ...restarted.activeNetwork!,
-      rpcUrl: builtInUrl,
-    });
+    await pickNetwork('bsc');
+    await waitUntil(async () => proxy.count() > readsBefore);
     expect((await stateOf(page)).activeNetwork!.rpcUrl).toBe(proxy.url);
   });
 });
@@ -259,5 +268,205 @@ describe('the seed phrase page', () => {
     await button(page, 'Copy to clipboard').click();
     await page.getByText('Copy to clipboard').nth(1).waitFor({ state: 'visible' });
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(phrase);
+  });
+});
+
+describe('contacts', () => {
+  it('refuses invalid addresses, stores a checksummed one lower case for the send form, and deletes it', async () => {
+    const { page } = await session.open();
+    await importTestWallet(page);
+    await openRoute(page, 'Contact');
+    await waitForRoute(page, 'Contact');
+    await page.getByTestId('empty-data').waitFor({ state: 'visible' });
+    await page.getByTestId('header-button').click();
+    await waitForRoute(page, 'AddContact');
+
+    await page.getByTestId('contact-name').fill('Alice');
+    const address = page.getByTestId('contact-address');
+    // The same address with one letter's case flipped: a broken checksum.
+    const badChecksum = `${TEST_ADDRESS.slice(0, 6)}e${TEST_ADDRESS.slice(7)}`;
+    for (const refused of ['0x12', badChecksum]) {
+      await address.fill(refused);
+      await page.getByText('Invalid address', { exact: true }).waitFor({ state: 'visible' });
+      expect(await button(page, 'Add Contact').getAttribute('aria-disabled')).toBe('true');
+    }
+    await screenshot(page, 'add-contact-invalid');
+    await address.fill(TEST_ADDRESS);
+    await page.getByText('Invalid address', { exact: true }).waitFor({ state: 'detached' });
+    await button(page, 'Add Contact').click();
+    await page.getByText('Save successfully').waitFor({ state: 'visible' });
+    await waitForRoute(page, 'Contact');
+    expect((await stateOf(page)).contacts).toEqual([
+      { id: expect.any(String), name: 'Alice', address: TEST_ADDRESS.toLowerCase(), description: '' },
+    ]);
+    await page.getByText(TEST_ADDRESS.toLowerCase()).waitFor({ state: 'visible' });
+    await screenshot(page, 'contacts-list');
+
+    // The send form offers the contact and names it under the recipient.
+    await openRoute(page, 'TabScreens', { screen: 'Wallet' });
+    await waitForRoute(page, 'Wallet');
+    await page.locator('text="Send" >> visible=true').first().click();
+    await waitForRoute(page, 'Send');
+    await page.locator('text="BNB" >> visible=true').first().click();
+    await waitForRoute(page, 'SendToken');
+    await page.locator('[data-testid="input-icon-2"] >> visible=true').first().click();
+    await page.getByTestId('contact-item').getByText('Alice').click();
+    await page.getByTestId('send-contact').getByText('Alice').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('send-recipient').inputValue()).toBe(TEST_ADDRESS.toLowerCase());
+    await screenshot(page, 'send-with-contact');
+
+    await openRoute(page, 'Contact');
+    await waitForRoute(page, 'Contact');
+    await page.getByTestId('contact-item').click();
+    await waitForRoute(page, 'AddContact');
+    expect(await page.getByTestId('contact-address').inputValue()).toBe(TEST_ADDRESS.toLowerCase());
+    await page.getByTestId('header-button').last().click();
+    await waitForRoute(page, 'Contact');
+    expect((await stateOf(page)).contacts).toEqual([]);
+  });
+});
+
+const ERC20 = ['function transfer(address to, uint256 amount) returns (bool)', 'function balanceOf(address) view returns (uint256)'];
+
+describe('a custom token', () => {
+  let proxy: CountingProxy;
+  beforeAll(async () => {
+    proxy = await startCountingProxy(chainOf(56).rpcUrl);
+    const chain = chainOf(56);
+    const provider = new JsonRpcProvider(chain.rpcUrl, 56, { staticNetwork: true, cacheTimeout: -1 });
+    const funder = new Wallet(devnet().accounts[0].privateKey, provider);
+    for (const [symbol, amount] of [['TK6', '1234567800'], ['TK0', '42']]) {
+      const token = new Contract(chain.tokens.find((item) => item.symbol === symbol)!.address, ERC20, funder);
+      await (await token.transfer(TEST_ADDRESS, amount)).wait();
+    }
+    provider.destroy();
+  });
+  afterAll(async () => {
+    await proxy.stop();
+  });
+
+  const tokenOf = (symbol: string) => chainOf(56).tokens.find((item) => item.symbol === symbol)!;
+  const field = (page: Page, name: string) => page.getByTestId(`custom-token-${name}`);
+  const okDisabled = async (page: Page) => (await button(page, 'OK').getAttribute('aria-disabled')) === 'true';
+
+  async function chainBalance(symbol: string): Promise<string> {
+    const provider = new JsonRpcProvider(chainOf(56).rpcUrl, 56, { staticNetwork: true, cacheTimeout: -1 });
+    const balance = await new Contract(tokenOf(symbol).address, ERC20, provider).balanceOf(TEST_ADDRESS);
+    provider.destroy();
+    return balance.toString();
+  }
+
+  async function openAddCustomToken(page: Page): Promise<void> {
+    await openRoute(page, 'AddCustomToken');
+    await waitForRoute(page, 'AddCustomToken');
+  }
+
+  async function typeAddress(page: Page, address: string): Promise<void> {
+    await field(page, 'address').fill(address);
+  }
+
+  it('looks a token up after the pause, shows only the newest lookup, and adds it with its balance', async () => {
+    const { page } = await session.open();
+    await importTestWallet(page);
+    await page.evaluate((url) => window.__qvTest!.dispatch({ type: 'updateNetwork', params: { id: 'bsc', rpcUrl: url } }), proxy.url);
+    await openAddCustomToken(page);
+    await screenshot(page, 'custom-token-empty');
+
+    await typeAddress(page, tokenOf('TK6').address);
+    expect(await okDisabled(page)).toBe(true);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="custom-token-name"]') as HTMLInputElement)?.value === 'Test Token Six');
+    expect(await field(page, 'symbol').inputValue()).toBe('TK6');
+    expect(await field(page, 'decimals').inputValue()).toBe('6');
+    expect(await okDisabled(page)).toBe(false);
+    await screenshot(page, 'custom-token-found');
+
+    // Another network looks the same address up again there, with OK disabled meanwhile.
+    const chooseNetwork = async (id: string, name: string) => {
+      await page.getByTestId('info-editable-edit').click();
+      await waitForRoute(page, 'SelectNetwork');
+      expect(await page.getByTestId('token-switch-edit').count()).toBe(0);
+      await page.getByTestId(`network-row-${id}`).getByTestId('token-switch').click();
+      await waitForRoute(page, 'AddCustomToken');
+      await page.getByText(name, { exact: true }).waitFor({ state: 'visible' });
+    };
+    await chooseNetwork('bsc-testnet', 'Binance Smart Chain Testnet');
+    expect(await okDisabled(page)).toBe(true);
+    await waitUntil(async () => !(await okDisabled(page)));
+    expect(await field(page, 'symbol').inputValue()).toBe('TK6');
+    await chooseNetwork('bsc', 'BNB Smart Chain');
+    await waitUntil(async () => !(await okDisabled(page)));
+
+    // A slow lookup overtaken by a newer address: its late answer is dropped.
+    proxy.hold(true);
+    await typeAddress(page, tokenOf('TK18').address);
+    expect(await okDisabled(page)).toBe(true);
+    await waitUntil(async () => proxy.inFlight() > 0);
+    proxy.hold(false);
+    await typeAddress(page, tokenOf('TK0').address);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="custom-token-name"]') as HTMLInputElement)?.value === 'Test Token Zero');
+    const countAtRelease = proxy.count();
+    proxy.release();
+    await waitUntil(async () => proxy.count() >= countAtRelease + 3 && proxy.inFlight() === 0);
+    await page.waitForTimeout(500);
+    expect(await field(page, 'name').inputValue()).toBe('Test Token Zero');
+    expect(await field(page, 'decimals').inputValue()).toBe('');
+    expect(await okDisabled(page)).toBe(false);
+    await screenshot(page, 'custom-token-zero-decimals');
+
+    await typeAddress(page, TEST_ADDRESS);
+    await page.getByText('Invalid contract').waitFor({ state: 'visible' });
+    expect(await field(page, 'name').inputValue()).toBe('');
+    expect(await okDisabled(page)).toBe(true);
+
+    await typeAddress(page, tokenOf('TK0').address);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="custom-token-name"]') as HTMLInputElement)?.value === 'Test Token Zero');
+    await button(page, 'OK').click();
+    await waitForRoute(page, 'Wallet');
+
+    await openAddCustomToken(page);
+    await typeAddress(page, tokenOf('TK6').address);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="custom-token-symbol"]') as HTMLInputElement)?.value === 'TK6');
+    await button(page, 'OK').click();
+    await waitForRoute(page, 'Wallet');
+    const state = await stateOf(page);
+    const balanceOf = (symbol: string) =>
+      state.tokenBalances.find((row) => row.tokenId === tokenOf(symbol).address.toLowerCase() && row.networkId === 'bsc')?.balance;
+    expect(balanceOf('TK6')).toBe(await chainBalance('TK6'));
+    expect(balanceOf('TK0')).toBe(await chainBalance('TK0'));
+    await screenshot(page, 'custom-token-on-home');
+    await page.locator('[data-testid="token-row-balance"]:visible', { hasText: '1,234.5678 TK6' }).waitFor();
+  });
+});
+
+describe('notifications', () => {
+  it('keeps the preference switches across a restart and shows the empty notification page', async () => {
+    const { page } = await session.open();
+    await importTestWallet(page);
+    await openRoute(page, 'SettingNotification');
+    await waitForRoute(page, 'SettingNotification');
+    const switches = page.getByRole('switch');
+    const positions = async () => Promise.all([0, 1, 2, 3].map((index) => switches.nth(index).isChecked()));
+    expect(await positions()).toEqual([true, false, false, true]);
+    await switches.nth(1).click();
+    await page.waitForFunction(() => window.__qvTest!.state().notificationSetting.sentReceive === true);
+    expect(await positions()).toEqual([true, true, false, true]);
+    await screenshot(page, 'setting-notification');
+
+    await page.reload();
+    await waitForRoute(page, 'Login');
+    await unlockWallet(page);
+    expect((await stateOf(page)).notificationSetting).toMatchObject({ general: true, sentReceive: true, sound: true, vibrate: false });
+
+    await page.getByTestId('home-bell').click();
+    await waitForRoute(page, 'Notification');
+    await page.getByText("You don't have any notifications at this time").waitFor({ state: 'visible' });
+    await screenshot(page, 'notification-page');
+    await page.getByTestId('header-button').click();
+    const sheet = page.getByTestId('modal-notification-mark');
+    await sheet.waitFor({ state: 'visible' });
+    await screenshot(page, 'notification-mark-sheet');
+    await sheet.getByText('Mark all as read').click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await currentRoute(page)).toBe('Notification');
   });
 });

@@ -1,5 +1,5 @@
 // A second address for a local node: forwards every JSON-RPC request to it, counts them, and can
-// hold requests back for a while, so a test sees which URL the app reaches and can slow it down.
+// hold requests back until told, so a test sees which URL the app reaches and can slow it down.
 import { createServer, request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -7,8 +7,10 @@ export interface CountingProxy {
   url: string;
   /** Requests forwarded so far. */
   count(): number;
-  /** Requests that arrive from now on wait this long before they are forwarded. */
-  setDelay(ms: number): void;
+  /** Requests that arrive from now on wait until `release` (true) or pass at once (false). */
+  hold(holding: boolean): void;
+  /** Forwards every request held so far. */
+  release(): void;
   /** Requests received but not yet answered. */
   inFlight(): number;
   stop(): Promise<void>;
@@ -23,7 +25,8 @@ const CORS_HEADERS = {
 export async function startCountingProxy(target: string): Promise<CountingProxy> {
   const targetUrl = new URL(target);
   let forwarded = 0;
-  let delayMs = 0;
+  let holding = false;
+  let held: (() => void)[] = [];
   let open = 0;
 
   const relay = (incoming: IncomingMessage, outgoing: ServerResponse, body: Buffer) => {
@@ -58,9 +61,8 @@ export async function startCountingProxy(target: string): Promise<CountingProxy>
     incoming.on('end', () => {
       forwarded += 1;
       open += 1;
-      const wait = delayMs;
       const send = () => relay(incoming, outgoing, Buffer.concat(chunks));
-      if (wait > 0) setTimeout(send, wait);
+      if (holding) held.push(send);
       else send();
     });
   });
@@ -69,8 +71,13 @@ export async function startCountingProxy(target: string): Promise<CountingProxy>
   return {
     url: `http://127.0.0.1:${port}/`,
     count: () => forwarded,
-    setDelay: (ms) => {
-      delayMs = ms;
+    hold: (flag) => {
+      holding = flag;
+    },
+    release: () => {
+      const waiting = held;
+      held = [];
+      waiting.forEach((send) => send());
     },
     inFlight: () => open,
     stop: () =>

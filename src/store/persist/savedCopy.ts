@@ -3,6 +3,7 @@
 import { AUTO_LOCK, MAX_SLIPPAGE, NETWORK_FEE, NOTIFICATION_SETTING } from '../../constants';
 import { CONFIG_NETWORKS } from '../../services/wallet/networks';
 import type { KeystoreRecord, NetworkConfig, WalletAddress } from '../../services/wallet/types';
+import { isHttpUrl } from '../../services/wallet/rpcUrlCheck';
 import { withoutKey } from '../../services/wallet/vault';
 import { withListedRpcUrl } from '../user/activeNetwork';
 import { initialState } from '../user/initialState';
@@ -95,8 +96,8 @@ function editedRpcUrls(networks: NetworkConfig[]): SavedRpcUrls {
 }
 
 /**
- * The built-in networks with the saved RPC URLs put over them; ids of no built-in network are
- * ignored. A copy from before URLs were saved carries its edit only in the active network.
+ * The built-in networks with the saved RPC URLs put over them; ids of no built-in network and
+ * values that are no http or https URL are ignored. A copy from before URLs were saved carries its edit only in the active network.
  */
 function loadedNetworks(saved: Record<string, unknown>): NetworkConfig[] {
   let rpcUrls = saved.rpcUrls as Record<string, unknown> | undefined;
@@ -105,7 +106,12 @@ function loadedNetworks(saved: Record<string, unknown>): NetworkConfig[] {
     rpcUrls = active && typeof active.id === 'string' ? { [active.id]: active.rpcUrl } : {};
   }
   const urls = rpcUrls;
-  return CONFIG_NETWORKS.map((row) => (isText(urls[row.id]) ? { ...row, rpcUrl: urls[row.id] as string } : row));
+  // Only an http or https URL is ever saved; anything else is a damaged copy.
+  const savedUrl = (id: string) => (typeof urls[id] === 'string' && isHttpUrl(urls[id]) ? urls[id] : null);
+  return CONFIG_NETWORKS.map((row) => {
+    const rpcUrl = savedUrl(row.id);
+    return rpcUrl ? { ...row, rpcUrl } : row;
+  });
 }
 
 export function serialise(saved: SavedCopy): string {

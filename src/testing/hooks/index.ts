@@ -1,5 +1,6 @@
 // Test-hook functions of each area of the app, merged into `window.__qvTest` by the test build.
 // Each area keeps its functions in a file of its own here and adds one line below.
+import { accountTestHooks } from './accounts';
 import { scannerTestHooks } from './scanner';
 import { swapTestHooks } from './swap';
 import { settingsTestHooks } from './settings';
@@ -12,4 +13,5 @@ export const areaTestHooks = {
   ...scannerTestHooks,
   ...walletSheetTestHooks,
   ...settingsTestHooks,
+  ...accountTestHooks,
 };

@@ -2,10 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { screens } from '../../../constants';
-import { AppHelper } from '../../../helpers/AppHelper';
 import type { MainStackParamList } from '../../../navigation/types';
-import { useUserDispatch } from '../../../store/hooks';
-import { setState } from '../../../store/user/actions';
+import { lockSession } from '../../../services/session';
 import type { AppIconName } from '../../../theme/icons';
 import { usePullToRefresh } from '../../../components/page/usePullToRefresh';
 
@@ -17,7 +15,6 @@ export interface MenuRow {
 
 export function useSettings() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const dispatch = useUserDispatch();
   const refresh = usePullToRefresh();
 
   const rows: MenuRow[] = [
@@ -42,10 +39,7 @@ export function useSettings() {
   ];
 
   // The manual lock: the same step as the auto-lock deadline; all stored data stays.
-  const logout = () => {
-    AppHelper.changeToken(false);
-    dispatch(setState({ expiredTime: undefined }));
-  };
+  const logout = () => lockSession();
 
   return { rows, logout, refresh };
 }

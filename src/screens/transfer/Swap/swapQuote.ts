@@ -164,7 +164,13 @@ async function checkAllowance(
   if (!session.isCurrent()) return { kind: 'dropped' };
   session.apply({ allowance });
   if (allowance === null) return { kind: 'allowance_unreadable' };
-  if (!allowanceCovers(allowance, input.detail)) return { kind: 'allowance_low' };
+  const covers = allowanceCovers(allowance, input.detail);
+  if (covers === null) {
+    console.log('swapCheckAllowance e', 'not a whole number');
+    session.apply({ allowance: '0' });
+    return { kind: 'allowance_low' };
+  }
+  if (!covers) return { kind: 'allowance_low' };
   return prepareFee(input, expectedOut, info, calls, session);
 }
 
@@ -238,16 +244,22 @@ function payUnits(detail: SwapDetail): bigint | null {
   }
 }
 
-function allowanceCovers(allowance: string, detail: SwapDetail): boolean {
+const wholeNumber = (text: string): bigint | null => (/^\d+$/.test(text) ? BigInt(text) : null);
+
+/** Whether the allowance covers the pay amount; null when the allowance is no whole number. */
+function allowanceCovers(allowance: string, detail: SwapDetail): boolean | null {
+  const granted = wholeNumber(allowance);
+  if (granted === null) return null;
   const units = payUnits(detail);
-  return units !== null && BigInt(allowance) >= units;
+  return units !== null && granted >= units;
 }
 
 /** Whether the Approve button shows: a token is paid and the known allowance is below the amount. */
 export function approvalNeeded(detail: SwapDetail, allowance: string | null): boolean {
   if (detail.from.token?.isNative || detail.from.amount === '' || allowance === null) return false;
+  const granted = wholeNumber(allowance);
   const units = payUnits(detail);
-  return units !== null && BigInt(allowance) < units;
+  return granted !== null && units !== null && granted < units;
 }
 
 /** The expected output for the get field: whole units at 9 fraction digits, "0" without a quote. */

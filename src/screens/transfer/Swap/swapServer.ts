@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 
 import type { ExchangePairQuery, ExchangeRange, ExchangeRequest, SwapApiInfo } from '../../../config';
 import type { ApiResult } from '../../../services/api';
+import { isValidAddress } from '../../../services/wallet/addressCheck';
 import type { SwapPair } from '../../../services/wallet/types';
 import { getExchangeAvailablePairs, getExchangeRange, getTokenPrice, postExchange } from '../../../store/user/actions';
 import type { QueryParams, UserAction } from '../../../store/user/types';
@@ -12,7 +13,7 @@ import { swapCompare } from '../../../utils';
 
 type UserDispatch = Dispatch<UserAction>;
 
-const isAddressText = (value: unknown): value is string => typeof value === 'string' && /^0x[0-9a-fA-F]{40}$/.test(value);
+const isAddressText = (value: unknown): value is string => typeof value === 'string' && isValidAddress(value);
 
 export const requestPairs = (dispatch: UserDispatch) =>
   new Promise<SwapPair[] | null>((resolve) => {

@@ -224,7 +224,7 @@ export function useSwap() {
     const balance = await loadBalance(readSide);
     if (!mounted.current) return;
     recordReads(readSide, decimals, balance);
-    const payToken = detail.from.token;
+    const payToken = detailRef.current.from.token;
     if (!payToken) {
       setDisabled(false);
       return;
@@ -271,7 +271,6 @@ export function useSwap() {
     ModalBoxHelper.setNode({
       title: t('wallet.accounts'),
       node: createElement(ModalSelectAccount, { selectOnly: true, onChangeCallback: () => undefined }),
-      isFlatList: true,
     });
     ModalBoxHelper.open(ACCOUNT_SHEET_HEIGHT);
   };
@@ -283,6 +282,8 @@ export function useSwap() {
   const balances = useMemo(() => sideBalances(detail, sources), [detail, sources]);
   const payBalance = useMemo(() => sideBalance(detail.from.token, sources), [detail.from.token, sources]);
   const action = swapAction(quote, detail, currentKey, payBalance);
+  // What the get field and the rate show always belongs to the input on screen.
+  const shownAmounts = quote.key === currentKey ? quote.amounts : [];
 
   const onNext = () => {
     if (!onValid() || action.kind !== 'swap' || action.disabled || !quote.swapInfo || !quote.swapApiInfo || !account) return;
@@ -304,8 +305,8 @@ export function useSwap() {
     balances,
     maxSlippage,
     amountProblem,
-    expected: expectedOutput(quote.amounts, detail),
-    rate: swapRate(quote.amounts, detail),
+    expected: expectedOutput(shownAmounts, detail),
+    rate: swapRate(shownAmounts, detail),
     action,
     onAccount,
     onSelectNetwork,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
 
+import { showExportResult } from '../../../helpers/exportNotice';
 import { exportAddressExcel } from '../../../services/export';
 import { checkPassword } from '../../../services/session';
 import { useUserSnapshot } from '../../../store/hooks';
@@ -21,7 +22,8 @@ export function useExportPrivateKey(goBack: () => void) {
     setFormShown(false);
     setPassword('');
     // Hidden and imported accounts included, in list order, with the keys of the unlocked wallet.
-    exportAddressExcel(snapshot().walletAddress);
+    // Its notice shows over whatever screen is up by then.
+    void exportAddressExcel(snapshot().walletAddress).then(showExportResult);
     goBack();
   };
 

@@ -32,7 +32,7 @@ export default function TokenDetail({ navigation, route }: Props) {
           isHistoryDayHeader(row) ? (
             <Text style={styles.day}>{row.id}</Text>
           ) : (
-            <View style={styles.entry}>
+            <View style={styles.entry} testID={`token-history-${row.id}`}>
               <HistoryItem item={row} onAction={detail.openEntry} />
             </View>
           )

@@ -40,13 +40,18 @@ export function openAccountImport(initPrivateKey?: string): void {
   ModalBoxHelperLv2.open(ACCOUNT_IMPORT_HEIGHT);
 }
 
-/** The scanner's answer: the account list again on level 1, the filled import form above it. */
-export function reopenImportWithScan(text: string): void {
+/** The account list on level 1 with its add button, as the scan road re-opens it. */
+export function openAccountList(): void {
   ModalBoxHelper.setNode({
     node: createElement(ModalSelectAccount),
     title: i18n.t('wallet.accounts'),
     btn: { label: i18n.t('wallet.add_account'), onPress: openAccountOption },
   });
   ModalBoxHelper.open(ACCOUNT_LIST_HEIGHT);
+}
+
+/** The scanner's answer: the account list again on level 1, the filled import form above it. */
+export function reopenImportWithScan(text: string): void {
+  openAccountList();
   openAccountImport(text);
 }

@@ -270,6 +270,17 @@ describe('restart', () => {
     expect(storage.writes).toEqual([]);
     expect(storage.entries.get('root')).toBe(savedText);
   });
+
+  it('on a first start saves a change made while the empty read was under way, once the read has ended', async () => {
+    const storage = createFakeStorage({}, 30);
+    const store = makeStore();
+    const persistor = createPersistor(store, { storage });
+    store.dispatch(setState({ policy: true }));
+    expect(storage.writes).toEqual([]);
+    await persistor.loaded;
+    await persistor.idle();
+    expect(JSON.parse(storage.entries.get('root')!).userReducer).toMatchObject({ policy: true });
+  });
 });
 
 describe('failed storage read', () => {

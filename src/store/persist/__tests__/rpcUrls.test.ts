@@ -44,11 +44,11 @@ describe('edited RPC URLs across a restart', () => {
     expect(loaded.activeNetwork).toMatchObject({ id: activeId, rpcUrl: activeUrl });
   });
 
-  it('ignores saved URLs of unknown network ids and values that are no text', () => {
+  it('ignores saved URLs of unknown network ids and values that are no http or https URL', () => {
     const loaded = loadCopy({
       haveWallet: true,
       activeNetwork: bsc,
-      rpcUrls: { 'no-such-net': EDITED, [homestead.id]: 42, [bsc.id]: '' },
+      rpcUrls: { 'no-such-net': EDITED, [homestead.id]: 42, [bsc.id]: 'data:application/json,{"result":"0x38"}', sepolia: '' },
     });
     expect(loaded.networks).toEqual(CONFIG_NETWORKS);
     expect(loaded.activeNetwork).toEqual(bsc);

@@ -5,11 +5,10 @@ import { showMessage } from 'react-native-flash-message';
 
 import { ButtonLinearGradient } from '../../../../components/buttons/ButtonLinearGradient';
 import { TextInputCustom } from '../../../../components/fields/TextInputCustom';
-import { AppHelper } from '../../../../helpers/AppHelper';
 import { LoadingHelper } from '../../../../helpers/LoadingHelper';
 import { ModalBoxHelper } from '../../../../helpers/ModalBoxHelper';
 import { resetGenericPassword } from '../../../../services/keychain';
-import { checkPassword } from '../../../../services/session';
+import { checkPassword, lockSession } from '../../../../services/session';
 import { useUserDispatch } from '../../../../store/hooks';
 import { reset } from '../../../../store/user/actions';
 import { COLORS, FONTS } from '../../../../theme';
@@ -34,7 +33,7 @@ export function ModalDeleteAccount() {
       return;
     }
     dispatch(reset());
-    AppHelper.changeToken(false);
+    lockSession();
     ModalBoxHelper.close();
     // Awaited so that an entry the key store kept is reported, not left behind in silence.
     const removed = await resetGenericPassword();

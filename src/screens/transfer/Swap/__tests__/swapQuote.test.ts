@@ -83,14 +83,17 @@ describe('one quote run ends in the state its answers lead to', () => {
     ['a failed router quote for a native coin', detailOf(bnb, tk18, '1'), { amountsOut: async () => null }, 'no_quote'],
     ['an allowance below the amount', detailOf(tk18, tk6, '2'), { allowance: async () => '1999999999999999999' }, 'allowance_low'],
     ['an unreadable allowance', detailOf(tk18, tk6, '2'), { allowance: async () => null }, 'allowance_unreadable'],
+    ['an allowance that is no whole number', detailOf(tk18, tk6, '2'), { allowance: async () => '1e30' }, 'allowance_low'],
     ['a covering allowance', detailOf(tk18, tk6, '2'), { allowance: async () => '2000000000000000000' }, 'prepared'],
     ['a failed gas estimate', detailOf(bnb, tk18, '1'), { prepare: async () => Promise.reject(new Error('gas required exceeds')) }, 'fee_failed'],
   ] as [string, ReturnType<typeof detailOf>, Partial<QuoteCalls>, string][])('%s', async (_case, detail, overrides, end) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { held, session } = screen();
     const result = await runQuote(input(detail), fakeCalls(overrides), session('k'));
     expect(result.kind).toBe(end);
     if (end === 'incomplete') expect(held.state).toMatchObject({ amounts: [], swapApiInfo: null, swapInfo: null });
     if (end === 'prepared') expect(held.state.swapInfo).toBe(prepared);
+    if (end === 'allowance_low') expect(approvalNeeded(detail, held.state.allowance)).toBe(true);
     if (end === 'fee_failed') expect(result).toEqual({ kind: 'fee_failed', message: 'gas required exceeds' });
   });
 

@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { SvgIcon } from '../../../../components/SvgIcon';
 import { TextInputIcon } from '../../../../components/fields/TextInputIcon';
@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
     ...FONTS.fontBold,
     color: COLORS.textPrimary,
     minWidth: 0,
+    // The browser's own focus ring ignores a zero width unless the style is set too.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
   },
   right: { flexDirection: 'row', alignItems: 'center' },
   tokenGap: { marginRight: 10 },
