@@ -35,7 +35,7 @@ export default function Wallet({ navigation }: WalletScreenProps) {
           {total}
         </Text>
         <Line color={COLORS.linePrimary} />
-        <View style={styles.menu}>
+        <View style={styles.menu} testID="home-menu">
           <MenuBtn xml={AppIcons.send_grad} label={t('wallet.send')} onPress={actions.onSend} />
           <MenuBtn xml={AppIcons.receive_grad} label={t('wallet.receive')} onPress={actions.onReceive} />
           <MenuBtn xml={AppIcons.swap_grad} label={t('wallet.swap')} onPress={actions.onSwap} />
