@@ -20,6 +20,8 @@ export interface AppServer {
   baseImages: string;
   setRules(rules: AppServerRule[]): void;
   resetRules(): void;
+  /** Replaces the web origins whose pages may call the stand-in; requests without an origin always pass. */
+  allowOrigins(origins: string[]): void;
   stop(): Promise<void>;
 }
 
@@ -30,7 +32,13 @@ export interface PriceRow {
   color: string;
 }
 
-export function startAppServer(options: { chains: AppServerChain[]; port?: number; host?: string }): Promise<AppServer>;
+export function startAppServer(options: {
+  chains: AppServerChain[];
+  port?: number;
+  host?: string;
+  /** Web origins allowed from the start (none by default). */
+  allowedOrigins?: string[];
+}): Promise<AppServer>;
 export const PRICE_TABLE: Readonly<Record<string, PriceRow>>;
 export const NATIVE_ADDRESS: string;
 export const EXCHANGE_RANGE: { min_amount: number; max_amount: number };

@@ -6,6 +6,8 @@
 // "POST /__control". Plain CommonJS so that Node 20 runs it as it is.
 const http = require('http');
 
+const { createOriginGate } = require('./originGate');
+
 const NATIVE_ADDRESS = '0x0000000000000000000000000000000000000000';
 const MAX_BODY_BYTES = 64 * 1024;
 // Longest delay a test may ask for, so that no answer is held for ever.
@@ -139,7 +141,7 @@ function text(value, name) {
 
 /**
  * Starts the stand-in.
- * @param {{ chains: Array<{ chainId: number, weth: string, router: string, tokens: Array<{ symbol: string, name: string, address: string }> }>, port?: number, host?: string }} options
+ * @param {{ chains: Array<{ chainId: number, weth: string, router: string, tokens: Array<{ symbol: string, name: string, address: string }> }>, port?: number, host?: string, allowedOrigins?: string[] }} options
  *   `chains` as `startDevnet` gives them (`devnet.chains`).
  */
 async function startAppServer(options) {
@@ -327,9 +329,10 @@ async function startAppServer(options) {
     }));
   }
 
+  // The browser build runs on another port of this host; only its pages get in (allowOrigins).
+  const gate = createOriginGate(options.allowedOrigins);
   const server = http.createServer((req, res) => {
-    // The browser build runs on another port of this host.
-    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (!gate.admit(req, res)) return;
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept-Language, Authorization');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     const done = (async () => {
@@ -376,6 +379,7 @@ async function startAppServer(options) {
     baseImages: `${origin}/public/images/`,
     setRules,
     resetRules: () => setRules([]),
+    allowOrigins: (origins) => gate.allow(origins),
     stop: () =>
       new Promise((resolve) => {
         for (const timer of pendingTimers) clearTimeout(timer);

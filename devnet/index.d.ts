@@ -51,7 +51,13 @@ export interface DevnetOptions {
   ports?: Record<number, number>;
 }
 
-export function startDevnet(options?: DevnetOptions): Promise<Devnet>;
+/** A devnet whose nodes run in this process. */
+export interface LocalDevnet extends Devnet {
+  /** The web origins whose pages may call the nodes (none at start); requests without an origin always pass. */
+  allowOrigins(origins: string[]): void;
+}
+
+export function startDevnet(options?: DevnetOptions): Promise<LocalDevnet>;
 /** The same devnet over its JSON-RPC URLs, for chains started elsewhere. */
 export function devnetHandle(facts: {
   chains: DevnetChain[];

@@ -14,6 +14,7 @@ export const LOCAL_PEERS: E2EService = {
         // Chain facts and the funded test accounts of the local chains, for tests that send.
         E2E_DEVNET: JSON.stringify({ chains: peers.devnet.chains, accounts: peers.devnet.accounts }),
       },
+      allowWebOrigin: peers.allowWebOrigin,
       stop: peers.stop,
     };
   },

@@ -12,6 +12,8 @@ const path = require('path');
 
 const { startAppServer } = require('../devnet/appServer');
 const { startDevnet } = require('../devnet');
+const { originsOf } = require('../devnet/originGate');
+const { compressBuild } = require('./compressBuild');
 const { serveStatic } = require('./serveStatic');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -58,11 +60,12 @@ function prepareMetroCache(settings, cacheDir) {
 }
 
 /** Exports the browser build with `settings`; resolves when done, rejects when the export fails. */
-function exportWebBuild(settings, outputDir, { quiet = false, cacheDir = path.join(ROOT, 'web-build', '.metro-tmp') } = {}) {
+function exportWebBuild(settings, outputDir, { quiet = false, sourceMaps = false, cacheDir = path.join(ROOT, 'web-build', '.metro-tmp') } = {}) {
   prepareMetroCache(settings, cacheDir);
   const expo = path.join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn(expo, args, {
       cwd: ROOT,
       // Metro keeps its cache under the temporary folder.
       env: { ...process.env, ...settings, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -72,10 +75,19 @@ function exportWebBuild(settings, outputDir, { quiet = false, cacheDir = path.jo
     if (child.stderr) child.stderr.on('data', (chunk) => (errors += chunk));
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) resolve();
+      if (code === 0) compressBuild(outputDir).then(resolve, reject);
       else reject(new Error(`the browser build failed (${signal || `exit code ${code}`})${errors ? `:\n${errors.slice(-4000)}` : ''}`));
     });
   });
+}
+
+/**
+ * The script addresses that the page's content policy allows besides its own: the chart widget's
+ * address the build was made with. A build without that setting gets no chart script.
+ */
+function pageScriptSources(settings) {
+  const chartWidget = settings.EXPO_PUBLIC_CHART_WIDGET_URL || process.env.EXPO_PUBLIC_CHART_WIDGET_URL;
+  return chartWidget ? [chartWidget] : [];
 }
 
 /**
@@ -95,7 +107,13 @@ async function startLocalPeers(options = {}) {
       await appServer.stop().catch(() => undefined);
       await devnet.stop();
     };
-    return { devnet, appServer, settings: buildSettings(devnet, appServer), stop };
+    // Until then no web page may call them: only the browser build's own page gets in.
+    const allowWebOrigin = (webUrl) => {
+      const origins = originsOf(webUrl);
+      devnet.allowOrigins(origins);
+      appServer.allowOrigins(origins);
+    };
+    return { devnet, appServer, settings: buildSettings(devnet, appServer), allowWebOrigin, stop };
   } catch (error) {
     await devnet.stop();
     throw error;
@@ -116,7 +134,8 @@ async function startApp(options = {}) {
     const outputDir = options.outputDir || BUILD_DIR;
     log('Building the browser build ...');
     await exportWebBuild(peers.settings, outputDir, { quiet: options.quiet });
-    const web = await serveStatic(outputDir, { port: options.webPort });
+    const web = await serveStatic(outputDir, { port: options.webPort, scriptSources: pageScriptSources(peers.settings) });
+    peers.allowWebOrigin(web.url);
     const stop = async () => {
       await web.stop();
       await peers.stop();
@@ -157,6 +176,10 @@ async function main() {
   log(`  Its account 0 (${TEST_PHRASE_ADDRESS}) holds native coins and each test token on every local chain.`);
   log('  It is a public phrase: it holds test coins of these local chains only. Import it to try the app.');
   log('');
+  log('WARNING: the local chains reuse the chain ids of real networks, so a transaction signed for');
+  log('them could be replayed on the real chain. They must never see a wallet that holds real funds:');
+  log('create or import only a test wallet here.');
+  log('');
   log(`Open ${app.url} in a browser. Ctrl-C stops everything.`);
 }
 
@@ -167,4 +190,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { startApp, startLocalPeers, buildSettings, exportWebBuild, CHAIN_IDS, TEST_PHRASE, TEST_PHRASE_ADDRESS };
+module.exports = { startApp, startLocalPeers, buildSettings, exportWebBuild, pageScriptSources, CHAIN_IDS, TEST_PHRASE, TEST_PHRASE_ADDRESS };

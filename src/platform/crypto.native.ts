@@ -1,4 +1,4 @@
-import { createCipheriv, createDecipheriv, pbkdf2, pbkdf2Sync, randomBytes } from 'react-native-quick-crypto';
+import { createCipheriv, createDecipheriv, createHash, pbkdf2, pbkdf2Sync, randomBytes } from 'react-native-quick-crypto';
 
 import type { PlatformCrypto } from './cryptoTypes';
 
@@ -38,6 +38,8 @@ export const platformCrypto: PlatformCrypto = {
 
   pbkdf2Sync: (password, salt, iterations, keyLength, digest) =>
     new Uint8Array(pbkdf2Sync(password, salt, iterations, keyLength, digest)),
+
+  sha256: async (data) => new Uint8Array(createHash('sha256').update(data).digest()),
 
   aes128CtrEncrypt: async (key, iv, data) => aes128Ctr(createCipheriv, key, iv, data),
   aes128CtrDecrypt: async (key, iv, data) => aes128Ctr(createDecipheriv, key, iv, data),

@@ -36,6 +36,8 @@ export const platformCrypto: PlatformCrypto = {
   pbkdf2Sync: (password, salt, iterations, keyLength, digest) =>
     noblePbkdf2(NOBLE_HASH[digest], password, salt, { c: iterations, dkLen: keyLength }),
 
+  sha256: async (data) => new Uint8Array(await webCrypto().subtle.digest('SHA-256', own(data))),
+
   aes128CtrEncrypt: async (key, iv, data) => {
     // length 128: the whole block is the counter, as in OpenSSL's aes-128-ctr.
     const out = await webCrypto().subtle.encrypt(

@@ -19,6 +19,8 @@ export interface PlatformCrypto {
     keyLength: number,
     digest: Pbkdf2Digest,
   ): Uint8Array;
+  /** SHA-256 of `data`, off the app thread where the platform offers it. */
+  sha256(data: Uint8Array): Promise<Uint8Array>;
   aes128CtrEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
   aes128CtrDecrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
 }

@@ -30,15 +30,29 @@ export async function setCredentials(
   }
 }
 
-/** Resolves the entry, or false when there is none or the key store failed. Never rejects. */
-export async function getCredentials(service: string = KEYCHAIN_SERVICE): Promise<WalletCredentials | false> {
+/** A read of the entry that tells a missing entry from a key store that could not be read. */
+export type CredentialsRead =
+  | { status: 'found'; entry: WalletCredentials }
+  | { status: 'missing' }
+  | { status: 'failed' };
+
+/** Reads the entry; never rejects. */
+export async function readCredentials(service: string = KEYCHAIN_SERVICE): Promise<CredentialsRead> {
   try {
     const entry = await platformKeychain.read(service);
-    return entry ? { service, username: entry.username, password: entry.password } : false;
+    return entry
+      ? { status: 'found', entry: { service, username: entry.username, password: entry.password } }
+      : { status: 'missing' };
   } catch (error) {
     logKeychainError('read', error);
-    return false;
+    return { status: 'failed' };
   }
+}
+
+/** Resolves the entry, or false when there is none or the key store failed. Never rejects. */
+export async function getCredentials(service: string = KEYCHAIN_SERVICE): Promise<WalletCredentials | false> {
+  const read = await readCredentials(service);
+  return read.status === 'found' ? read.entry : false;
 }
 
 /** Resolves true once the entry is gone (also when there was none), false when the removal failed. */

@@ -124,6 +124,7 @@ export const en = {
     valid_empty: 'This field is required.',
     password_incorrect: 'Password incorrect!',
     wallet_entry_missing: 'No wallet key was found on this device. Reset the wallet and import your seed phrase to use it again.',
+    wallet_entry_unreadable: 'The wallet key could not be read from this device just now. Please try again.',
     wallet_not_opened: 'The wallet could not be opened. Please try again.',
     wallet_entry_not_removed: 'The wallet was reset, but its key could not be removed from this device. Setting up a new wallet will replace it.',
     require_count: 'Please enter an integer between {{min}} and {{max}}.',
@@ -131,6 +132,8 @@ export const en = {
     export_permission: 'Could not check the storage permission. Please try again.',
     send_transaction_fail: 'Transaction failed.',
     send_transaction_error: 'Transaction error. It was not completed.',
+    saved_state_unreadable:
+      'Your saved wallet data could not be read. Nothing will be saved until the app starts again: close and reopen it to try again.',
     keys_not_sealed: 'The keys of your accounts could not be secured on this device. The app will try again with your next change.',
     invalid_address: 'Invalid address',
     invalid_amount: 'Enter an amount greater than 0.',

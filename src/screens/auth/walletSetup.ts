@@ -1,13 +1,10 @@
 // The steps that turn a new or typed wallet into stored credentials and a first wallet state.
-import { HDNodeWallet } from 'ethers';
 
 import type { WalletSetupParams } from '../../navigation/types';
-import { now } from '../../platform/clock';
 import { setCredentials } from '../../services/keychain';
-import { aesEncrypt, mnemonicToWallet } from '../../services/wallet/keys';
+import { aesEncrypt, isHdWallet as isKeyLibraryWallet, mnemonicToWallet } from '../../services/wallet/keys';
 import type { HdWallet } from '../../services/wallet/types';
 import { walletInit } from '../../services/wallet/walletState';
-import { localTimeText } from '../../utils/time';
 import { normaliseSeedPhrase } from './seedPhrase';
 
 export type FirstWalletState = NonNullable<Awaited<ReturnType<typeof walletInit>>>;
@@ -18,12 +15,10 @@ export type FirstWalletState = NonNullable<Awaited<ReturnType<typeof walletInit>
  */
 export type SetupWallet = WalletSetupParams['wallet'];
 
-export const isHdWallet = (wallet: SetupWallet): wallet is HdWallet => wallet instanceof HDNodeWallet;
+export const isHdWallet = (wallet: SetupWallet): wallet is HdWallet => isKeyLibraryWallet(wallet);
 
 export const setupPhrase = (wallet: SetupWallet): string => wallet.mnemonic?.phrase ?? '';
 
-/** The start of an auto-lock period, on the app's clock. */
-export const sessionStartTime = (): string => localTimeText(new Date(now()));
 
 /**
  * Seals the extended key under the password, writes the key-store entry and only then builds the

@@ -53,11 +53,40 @@ export function aesEncrypt(password: string, plaintext: string): Promise<Keystor
   });
 }
 
-export function aesDecrypt(record: KeystoreRecord, password: string): Promise<string | null> {
+const HEX_OF = (bytes: number) => new RegExp(`^[0-9a-f]{${bytes * 2}}$`, 'i');
+const SALT_HEX = HEX_OF(SALT_BYTES);
+const IV_HEX = HEX_OF(IV_BYTES);
+const CIPHERTEXT_HEX = /^(?:[0-9a-f]{2})*$/i;
+
+/**
+ * Only a record with the parameters this app writes may open: a saved record could otherwise
+ * name an iteration count that holds the unlock for an hour.
+ */
+export function isOwnRecord(record: unknown): record is KeystoreRecord {
+  const crypto = (record as Partial<KeystoreRecord> | null)?.crypto;
+  if (!crypto || typeof crypto !== 'object') return false;
+  const { kdfparams, cipherparams } = crypto;
+  return (
+    crypto.cipher === CIPHER &&
+    crypto.kdf === KDF &&
+    typeof crypto.ciphertext === 'string' &&
+    CIPHERTEXT_HEX.test(crypto.ciphertext) &&
+    !!cipherparams &&
+    typeof cipherparams.iv === 'string' &&
+    IV_HEX.test(cipherparams.iv) &&
+    !!kdfparams &&
+    kdfparams.dklen === KEY_BITS &&
+    kdfparams.c === ITERATIONS &&
+    kdfparams.prf === PRF &&
+    typeof kdfparams.salt === 'string' &&
+    SALT_HEX.test(kdfparams.salt)
+  );
+}
+
+export async function aesDecrypt(record: KeystoreRecord, password: string): Promise<string | null> {
+  if (!isOwnRecord(record)) return null;
   return deferredOr(null, async (): Promise<string | null> => {
     const { crypto } = record;
-    if (crypto.kdf !== KDF) return null;
-    if (crypto.cipher !== CIPHER || crypto.kdfparams.dklen !== KEY_BITS) throw new TypeError('unsupported cipher');
     const key = await generateKey(password, crypto.kdfparams);
     const plain = await platformCrypto.aes128CtrDecrypt(
       key,

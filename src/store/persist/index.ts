@@ -1,4 +1,3 @@
 export { PersistGate } from './PersistGate';
 export { createPersistor } from './persistor';
-export type { KeyValueStorage, OpenedKeys, Persistor, PersistorOptions } from './persistor';
-export type { KeyVaultContent } from './savedCopy';
+export type { KeyValueStorage, Persistor, PersistorOptions } from './persistor';

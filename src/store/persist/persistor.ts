@@ -2,25 +2,12 @@
 // slice's private keys and postponed phrase are sealed into `keyVault` before anything is written.
 import type { Action, Store } from 'redux';
 
-import { getCredentials } from '../../services/keychain';
 import { errorKind } from '../../services/wallet/serviceCall';
-import { aesDecrypt, aesEncrypt, fromExtendedKey, getMoreAddress } from '../../services/wallet/keys';
-import type { HdWallet, KeystoreRecord, WalletAddress } from '../../services/wallet/types';
+import { sealVault, vaultDigest, type VaultInputs, vaultText } from '../../services/wallet/vault';
 import { setState } from '../user/actions';
 import type { RootState, UserState } from '../user/types';
 import { loadedAction } from './rootReducer';
-import {
-  isOpen,
-  type KeyVaultContent,
-  type LegacyKeyFields,
-  loadSavedEntry,
-  parseVaultContent,
-  serialise,
-  STORAGE_KEY,
-  toSavedCopy,
-  vaultText,
-  withoutKey,
-} from './savedCopy';
+import { isOpen, type LegacyKeyFields, loadSavedEntry, serialise, STORAGE_KEY, toSavedCopy } from './savedCopy';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -33,20 +20,22 @@ export interface PersistorOptions {
   onSealFailure?: () => void;
 }
 
-export type OpenedKeys = Pick<UserState, 'extendedKey' | 'wallet' | 'walletAddress' | 'activeWalletAddress' | 'secureWallet'>;
-
 export interface Persistor {
   isLoaded(): boolean;
   /** Resolves once the stored entry has been read and the load rule applied. */
   loaded: Promise<void>;
   subscribe(listener: () => void): () => void;
+  /**
+   * True when the stored entry could not be read: this run then saves nothing, so the entry is
+   * read again at the next start instead of being overwritten.
+   */
+  readFailed(): boolean;
   /** Resolves when no save run is going. */
   idle(): Promise<void>;
-  openKeyVault(password: string): Promise<OpenedKeys | null>;
-}
-
-function isKeystoreRecord(value: unknown): value is KeystoreRecord {
-  return !!value && typeof value === 'object' && !!(value as KeystoreRecord).crypto;
+  /** What an unlock opens the vault from, once a seal begun before the lock has reached `keyVault`. */
+  vaultInputs(): Promise<VaultInputs>;
+  /** Told by the unlock which vault it opened, so dispatching its keys does not reseal an unchanged vault. */
+  vaultOpened(digest: string | null): void;
 }
 
 export function createPersistor(store: Store<RootState, Action>, options: PersistorOptions): Persistor {
@@ -55,8 +44,10 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
   let loaded = false;
   const loadListeners = new Set<() => void>();
 
-  // Persistence memory: never saved.
-  let sealedText: string | null = null;
+  // Persistence memory: never saved. Only a digest of the sealed vault text is kept, so no plain
+  // key outlives a lock here.
+  let sealedDigest: string | null = null;
+  let readFailed = false;
   let legacy: LegacyKeyFields | null = null;
   let sealFailureReported = false;
 
@@ -74,29 +65,24 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
     }
   }
 
-  async function seal(text: string): Promise<KeystoreRecord | null> {
-    const entry = await getCredentials();
-    if (!entry) return null;
-    return aesEncrypt(entry.password, text);
-  }
-
   async function saveOnce(slice: UserState): Promise<void> {
     if (!slice.haveWallet) {
-      sealedText = null;
+      sealedDigest = null;
       legacy = null;
       sealFailureReported = false;
       await write(slice);
       return;
     }
     if (isOpen(slice)) {
-      const text = vaultText(slice);
-      if (text !== sealedText) {
-        const record = await seal(text);
+      const text = vaultText(slice.walletAddress, slice.secureWallet);
+      const digest = await vaultDigest(text);
+      if (digest !== sealedDigest) {
+        const record = await sealVault(text);
         if (record) {
           sealFailureReported = false;
           // A reset while sealing wins: its slice has no wallet to hold the record.
           if (store.getState().userReducer.haveWallet) {
-            sealedText = text;
+            sealedDigest = digest;
             legacy = null;
             store.dispatch(setState({ keyVault: record }));
           }
@@ -129,7 +115,7 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
 
   function requestSave(): void {
     due = true;
-    if (loaded && !running) void drain();
+    if (loaded && !readFailed && !running) void drain();
   }
 
   store.subscribe(() => {
@@ -139,111 +125,50 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
     requestSave();
   });
 
-  async function readEntry(): Promise<string | null> {
+  type EntryRead = { status: 'found'; text: string } | { status: 'missing' } | { status: 'failed' };
+
+  async function readEntry(): Promise<EntryRead> {
     try {
-      return await storage.getItem(STORAGE_KEY);
+      const text = await storage.getItem(STORAGE_KEY);
+      return text === null ? { status: 'missing' } : { status: 'found', text };
     } catch (error) {
       console.warn('Reading saved state failed:', errorKind(error));
-      return null;
+      return { status: 'failed' };
     }
   }
 
-  const loadedPromise = readEntry().then((text) => {
-    if (text !== null) {
-      const entry = loadSavedEntry(text);
+  const loadedPromise = readEntry().then((read) => {
+    if (read.status === 'found') {
+      const entry = loadSavedEntry(read.text);
       legacy = entry.legacy;
       store.dispatch(loadedAction(entry.slice));
       due = false;
     }
+    // Whatever is saved now would overwrite an entry that may still hold the sealed vault.
+    if (read.status === 'failed') readFailed = true;
     loaded = true;
     loadListeners.forEach((listener) => listener());
     // Changes made while loading (none replaced by a loaded slice) are saved now.
-    if (due) void drain();
+    if (due && !readFailed) void drain();
   });
 
   function idle(): Promise<void> {
     return running ? new Promise((resolve) => idleWaiters.push(resolve)) : Promise.resolve();
   }
 
-  async function keySource(slice: UserState, password: string): Promise<{ content: KeyVaultContent | null; text: string | null } | null> {
-    if (slice.keyVault) {
-      const text = await aesDecrypt(slice.keyVault, password);
-      const content = text === null ? null : parseVaultContent(text);
-      return content ? { content, text } : null;
-    }
-    if (legacy) {
-      return { content: { keys: legacy.privateKeys, seedPhrase: legacy.secureWallet ?? null }, text: null };
-    }
-    return { content: null, text: null };
+  async function vaultInputs(): Promise<VaultInputs> {
+    await idle();
+    const slice = store.getState().userReducer;
+    return {
+      keyVault: slice.keyVault,
+      plainKeys: legacy ? { keys: legacy.privateKeys, seedPhrase: legacy.secureWallet ?? null } : null,
+      walletAddress: slice.walletAddress,
+      activeWalletAddress: slice.activeWalletAddress,
+    };
   }
 
-  const withPrivateKey = (account: WalletAddress, privateKey: string | undefined): WalletAddress =>
-    privateKey ? { ...account, privateKey } : withoutKey(account);
-
-  // Sealed key first, then a held legacy key (both in `keys`), then derivation for derived accounts.
-  async function withKey(
-    account: WalletAddress,
-    keys: Record<string, string>,
-    extendedKey: string,
-    wallet: HdWallet,
-  ): Promise<WalletAddress> {
-    const sealed = keys[account.id];
-    if (sealed !== undefined) return withPrivateKey(account, sealed);
-    if (account.isImport || account.index === null || account.index === undefined) return withPrivateKey(account, undefined);
-    const derived = account.index === 0 ? wallet : await getMoreAddress(extendedKey, account.index);
-    return withPrivateKey(account, derived?.privateKey);
-  }
-
-  async function openKeyVault(password: string): Promise<OpenedKeys | null> {
-    try {
-      // A seal begun just before the lock must reach `keyVault` first.
-      await idle();
-      const entry = await getCredentials();
-      if (!entry) return null;
-
-      let extendedRecord: unknown;
-      try {
-        extendedRecord = (JSON.parse(entry.username) as { extended?: unknown } | null)?.extended;
-      } catch {
-        return null;
-      }
-      if (!isKeystoreRecord(extendedRecord)) return null;
-
-      const extendedKey = await aesDecrypt(extendedRecord, password);
-      if (!extendedKey) return null;
-      const wallet = await fromExtendedKey(extendedKey);
-      if (!wallet) return null;
-
-      const slice = store.getState().userReducer;
-      const source = await keySource(slice, password);
-      if (!source) return null;
-      const keys = source.content?.keys ?? {};
-
-      const walletAddress: WalletAddress[] = [];
-      for (const account of slice.walletAddress) {
-        walletAddress.push(await withKey(account, keys, extendedKey, wallet));
-      }
-      const active = slice.activeWalletAddress;
-      let activeWalletAddress: WalletAddress | undefined;
-      if (active) {
-        const listed = walletAddress.find((account) => account.id === active.id);
-        activeWalletAddress = listed
-          ? withPrivateKey(active, listed.privateKey)
-          : await withKey(active, keys, extendedKey, wallet);
-      }
-
-      if (source.text !== null) sealedText = source.text;
-      return {
-        extendedKey,
-        wallet,
-        walletAddress,
-        activeWalletAddress,
-        secureWallet: source.content?.seedPhrase ?? undefined,
-      };
-    } catch (error) {
-      console.warn('Opening keys failed:', errorKind(error));
-      return null;
-    }
+  function vaultOpened(digest: string | null): void {
+    if (digest !== null) sealedDigest = digest;
   }
 
   return {
@@ -253,7 +178,9 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
       loadListeners.add(listener);
       return () => loadListeners.delete(listener);
     },
+    readFailed: () => readFailed,
     idle,
-    openKeyVault,
+    vaultInputs,
+    vaultOpened,
   };
 }

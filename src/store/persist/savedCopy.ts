@@ -2,7 +2,8 @@
 // key material that older versions left in it in plain form.
 import { AUTO_LOCK, MAX_SLIPPAGE, NETWORK_FEE, NOTIFICATION_SETTING } from '../../constants';
 import { CONFIG_NETWORKS } from '../../services/wallet/networks';
-import type { WalletAddress } from '../../services/wallet/types';
+import type { KeystoreRecord, NetworkConfig, WalletAddress } from '../../services/wallet/types';
+import { withoutKey } from '../../services/wallet/vault';
 import { initialState } from '../user/initialState';
 import type { UserState } from '../user/types';
 
@@ -38,12 +39,6 @@ export type SavedCopy = Partial<Pick<UserState, SavedField>> & {
   secureWallet?: string;
 };
 
-/** What `keyVault` seals: private keys by account id and a postponed seed phrase. */
-export interface KeyVaultContent {
-  keys: Record<string, string>;
-  seedPhrase: string | null;
-}
-
 /** Plain key material of a saved copy from an older version, exactly as it was loaded. */
 export interface LegacyKeyFields {
   extendedKey?: string;
@@ -58,39 +53,9 @@ export interface LoadedEntry {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-export function withoutKey(account: WalletAddress): WalletAddress {
-  const copy = { ...account };
-  delete copy.privateKey;
-  return copy;
-}
-
 /** The slice holds key material in plain form exactly when its extended key is a non-empty text. */
 export function isOpen(slice: UserState): boolean {
   return isText(slice.extendedKey);
-}
-
-/** The JSON text that `keyVault` must hold for this slice; equal slices give equal texts. */
-export function vaultText(slice: UserState): string {
-  const keys: Record<string, string> = {};
-  for (const account of slice.walletAddress) {
-    if (isText(account.privateKey)) keys[account.id] = account.privateKey;
-  }
-  const content: KeyVaultContent = { keys, seedPhrase: isText(slice.secureWallet) ? slice.secureWallet : null };
-  return JSON.stringify(content);
-}
-
-export function parseVaultContent(text: string): KeyVaultContent | null {
-  try {
-    const content: unknown = JSON.parse(text);
-    if (!content || typeof content !== 'object') return null;
-    const { keys, seedPhrase } = content as Record<string, unknown>;
-    if (!keys || typeof keys !== 'object' || Array.isArray(keys)) return null;
-    if (!Object.values(keys).every((key) => typeof key === 'string')) return null;
-    if (seedPhrase !== null && seedPhrase !== undefined && typeof seedPhrase !== 'string') return null;
-    return { keys: keys as Record<string, string>, seedPhrase: seedPhrase ?? null };
-  } catch {
-    return null;
-  }
 }
 
 /** The saved copy of a slice; held legacy fields are written back unchanged, nothing newer. */
@@ -152,35 +117,66 @@ export function loadSavedEntry(text: string): LoadedEntry {
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+// Each reader gives the saved value when it has the field's type, else undefined.
+const asBoolean = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const asList = (value: unknown) => (Array.isArray(value) ? value : undefined);
+const asRecord = (value: unknown) => (isRecord(value) ? value : undefined);
+const asChoice =
+  <T extends number>(choices: readonly T[]) =>
+  (value: unknown) =>
+    choices.includes(value as T) ? (value as T) : undefined;
+
+const AUTO_LOCK_CHOICES = Object.values(AUTO_LOCK);
+const MAX_SLIPPAGE_CHOICES = Object.values(MAX_SLIPPAGE);
+const NETWORK_FEE_CHOICES = Object.values(NETWORK_FEE).filter((level) => level !== NETWORK_FEE.CUSTOM);
+
+const asAccount = (value: unknown) => (isRecord(value) && typeof value.id === 'string' ? (value as unknown as WalletAddress) : undefined);
+
+/**
+ * The load rule: a missing or null field takes its default, and so does a field whose value has
+ * the wrong type or is not one of the field's choices, so a damaged copy cannot lock the user out.
+ */
 function loadedFrom(saved: Record<string, unknown>): LoadedEntry {
-  const value = <T>(field: string, fallback: T): T => (saved[field] ?? fallback) as T;
-  const walletAddress = value<WalletAddress[]>('walletAddress', []).map(withoutKey);
-  const activeWalletAddress = value<WalletAddress | undefined>('activeWalletAddress', undefined);
+  const value = <T>(field: string, read: (value: unknown) => unknown, fallback: T): T =>
+    ((saved[field] === null || saved[field] === undefined ? undefined : read(saved[field])) ?? fallback) as T;
+  const list = <T>(field: string): T[] => value<T[]>(field, asList, []);
+  const walletAddress = list<unknown>('walletAddress').filter((item) => asAccount(item)).map((item) => withoutKey(item as WalletAddress));
+  const activeWalletAddress = value<WalletAddress | undefined>('activeWalletAddress', asAccount, undefined);
+  const notificationSetting = value<Record<string, unknown> | undefined>('notificationSetting', asRecord, undefined);
 
   const slice: UserState = {
     extendedKey: null,
-    policy: value('policy', false),
-    haveWallet: value('haveWallet', false),
-    biometry: value<boolean | null>('biometry', null),
+    policy: value('policy', asBoolean, false),
+    haveWallet: value('haveWallet', asBoolean, false),
+    biometry: value<boolean | null>('biometry', asBoolean, null),
     faceIDSupported: false,
     touchIDSupported: false,
-    tokens: value('tokens', []),
-    activeTokens: value('activeTokens', []),
+    tokens: list('tokens'),
+    activeTokens: list('activeTokens'),
     walletAddress,
-    tokenBalances: value('tokenBalances', []),
-    tokenPrices: value('tokenPrices', []),
+    tokenBalances: list('tokenBalances'),
+    tokenPrices: list('tokenPrices'),
     activeWalletAddress: activeWalletAddress ? withoutKey(activeWalletAddress) : undefined,
-    activeNetwork: value('activeNetwork', undefined),
+    activeNetwork: value<NetworkConfig | undefined>('activeNetwork', asRecord, undefined),
     networks: CONFIG_NETWORKS,
-    histories: value('histories', []),
-    recents: value('recents', []),
-    maxSlippage: value('maxSlippage', MAX_SLIPPAGE.F3),
-    networkFee: value('networkFee', NETWORK_FEE.F100),
-    contacts: value('contacts', []),
-    notificationSetting: value('notificationSetting', { ...NOTIFICATION_SETTING }),
-    expiredTime: value('expiredTime', undefined),
-    autoLock: value('autoLock', AUTO_LOCK.LOCK5),
-    keyVault: value('keyVault', null),
+    histories: list('histories'),
+    recents: list('recents'),
+    maxSlippage: value('maxSlippage', asChoice(MAX_SLIPPAGE_CHOICES), MAX_SLIPPAGE.F3),
+    networkFee: value('networkFee', asChoice(NETWORK_FEE_CHOICES), NETWORK_FEE.F100),
+    contacts: list('contacts'),
+    // Each switch of a damaged record falls back on its own default.
+    notificationSetting: notificationSetting
+      ? Object.fromEntries(
+          Object.entries(NOTIFICATION_SETTING).map(([name, fallback]) => [name, asBoolean(notificationSetting[name]) ?? fallback]),
+        ) as unknown as UserState['notificationSetting']
+      : { ...NOTIFICATION_SETTING },
+    expiredTime: value<string | undefined>('expiredTime', asText, undefined),
+    autoLock: value('autoLock', asChoice(AUTO_LOCK_CHOICES), AUTO_LOCK.LOCK5),
+    keyVault: value<KeystoreRecord | null>('keyVault', asRecord, null),
   };
   return { slice, legacy: legacyKeyFields(saved) };
 }

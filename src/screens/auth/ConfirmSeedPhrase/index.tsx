@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSecretScreen } from '../../../components/page/useSecretScreen';
 import { Line } from '../../../components/widgets/Line';
 import { Word } from '../../../components/Word';
 import type { AuthStackParamList } from '../../../navigation/types';
@@ -22,6 +23,7 @@ type Props = StackScreenProps<AuthStackParamList, 'ConfirmSeedPhrase'>;
 const NO_PICKS: string[] = Array.from({ length: QUESTION_COUNT }, () => '');
 
 export default function ConfirmSeedPhrase({ navigation, route }: Props) {
+  useSecretScreen();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { wallet, password, biometry } = route.params;
@@ -45,7 +47,7 @@ export default function ConfirmSeedPhrase({ navigation, route }: Props) {
 
   const onFooter = () => {
     if (!isRight) return;
-    if (finishing) slide.current?.open(true, { wallet, password, biometry, secureWallet: '' });
+    if (finishing) slide.current?.open({ wallet, password, biometry, secureWallet: '' });
     else if (current < QUESTION_COUNT - 1) setCurrent(current + 1);
   };
 

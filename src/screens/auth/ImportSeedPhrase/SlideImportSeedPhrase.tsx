@@ -1,15 +1,16 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ButtonLinearGradient } from '../../../components/buttons/ButtonLinearGradient';
 import { SlideOverlay, SlideSpinner } from '../../../components/slides/SlideOverlay';
-import { AppHelper } from '../../../helpers/AppHelper';
+import { type SlideHandle, useSlideHandle } from '../../../components/slides/useSlideHandle';
+import { startSession } from '../../../services/session';
+import { useUserDispatch } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
 import { COLORS } from '../../../theme';
 import { resultCard } from '../components/resultCard';
-import { useUserDispatch } from '../../../store/hooks';
-import { importSeedPhrase, sessionStartTime } from '../walletSetup';
+import { importSeedPhrase } from '../walletSetup';
 
 export interface ImportSlideParams {
   /** As typed; normalised before the key library sees it. */
@@ -18,67 +19,44 @@ export interface ImportSlideParams {
   biometry: boolean;
 }
 
-export interface SlideImportSeedPhraseHandle {
-  open(params: ImportSlideParams): void;
-  close(): void;
-}
+export type SlideImportSeedPhraseHandle = SlideHandle<ImportSlideParams>;
 
 /** Result card of the import: builds and stores the wallet of a typed phrase. */
 export function SlideImportSeedPhrase({ ref }: { ref?: Ref<SlideImportSeedPhraseHandle> }) {
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
-  const [open, setOpen] = useState(false);
   const [processing, setProcessing] = useState(true);
   const [success, setSuccess] = useState(false);
-  const params = useRef<ImportSlideParams | null>(null);
-  const running = useRef(false);
-  const unlocked = useRef(false);
 
-  const run = async () => {
-    const kept = params.current;
-    if (!kept || running.current) return;
-    running.current = true;
+  const importRun = async ({ mnemonic, password, biometry }: ImportSlideParams) => {
     setProcessing(true);
-    const firstState = await importSeedPhrase(kept.mnemonic, kept.password, kept.biometry);
+    const firstState = await importSeedPhrase(mnemonic, password, biometry);
     if (firstState) dispatch(setState(firstState));
     setSuccess(!!firstState);
     setProcessing(false);
-    running.current = false;
   };
 
-  const close = () => setOpen(false);
+  const slide = useSlideHandle(ref, { onOpen: () => void run() });
+  const run = () => slide.runOnce(importRun);
 
-  useImperativeHandle(ref, () => ({
-    open: (next) => {
-      if (running.current) return;
-      params.current = next;
-      unlocked.current = false;
-      setOpen(true);
-      void run();
-    },
-    close,
-  }));
-
-  const onOk = () => {
-    if (unlocked.current) return;
-    unlocked.current = true;
-    AppHelper.changeToken(true);
-    dispatch(setState({ expiredTime: sessionStartTime() }));
-    close();
-  };
+  const onOk = () =>
+    slide.runOnce(() => {
+      startSession();
+      slide.close();
+    });
 
   const card = resultCard(t, processing, success, { success: 'confirm_seed_phrase.success_note', fail: 'confirm_seed_phrase.fail_note' });
 
   let controls;
   if (processing) controls = <SlideSpinner />;
-  else if (success) controls = <ButtonLinearGradient label={t('common.ok')} onPress={onOk} colors={COLORS.buttonGradient} />;
+  else if (success) controls = <ButtonLinearGradient label={t('common.ok')} onPress={() => void onOk()} colors={COLORS.buttonGradient} />;
   else
     controls = (
       <>
         <ButtonLinearGradient label={t('common.try_again')} onPress={() => void run()} colors={COLORS.buttonGradient} />
         <ButtonLinearGradient
           label={t('common.cancel')}
-          onPress={close}
+          onPress={slide.close}
           colors={COLORS.buttonGradientSecondary}
           textStyle={styles.cancelLabel}
         />
@@ -86,7 +64,7 @@ export function SlideImportSeedPhrase({ ref }: { ref?: Ref<SlideImportSeedPhrase
     );
 
   return (
-    <SlideOverlay open={open} {...card} testID="slide-import-seed-phrase">
+    <SlideOverlay open={slide.open} {...card} testID="slide-import-seed-phrase">
       {controls}
     </SlideOverlay>
   );

@@ -8,19 +8,15 @@ import { AppImages } from '../../../assets/images';
 import { ButtonLinearGradient } from '../../../components/buttons/ButtonLinearGradient';
 import { TextInputCustom } from '../../../components/fields/TextInputCustom';
 import { BasePage } from '../../../components/page/BasePage';
-import { AppHelper } from '../../../helpers/AppHelper';
 import { LoadingHelper } from '../../../helpers/LoadingHelper';
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { platformBiometrics } from '../../../platform/biometrics';
-import { getCredentials } from '../../../services/keychain';
-import { openKeyVault } from '../../../store';
-import { setState } from '../../../store/user/actions';
+import { type UnlockResult, unlockWithPassword, unlockWithStoredPassword } from '../../../services/session';
 import { COLORS } from '../../../theme';
 import { AppIcons } from '../../../theme/icons';
-import { useUserDispatch, useUserState } from '../../../store/hooks';
+import { useUserState } from '../../../store/hooks';
 import { useRunOnce } from '../useRunOnce';
-import { sessionStartTime } from '../walletSetup';
 import { ModalDeleteAccountNonPass } from './ModalDeleteAccountNonPass';
 import { SlideSecureWallet, type SlideSecureWalletHandle } from './SlideSecureWallet';
 import { styles } from './styles';
@@ -29,9 +25,16 @@ type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
 const dangerToast = (message: string) => showMessage({ message, type: 'danger' });
 
+// What the user reads when an unlock stops; an unreadable key store gives no reset advice.
+const FAILURE_TEXT: Partial<Record<UnlockResult['status'], string>> = {
+  wrong_password: 'errors.password_incorrect',
+  entry_missing: 'errors.wallet_entry_missing',
+  entry_unreadable: 'errors.wallet_entry_unreadable',
+  not_opened: 'errors.wallet_not_opened',
+};
+
 export default function Login({ navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useUserDispatch();
   const storedBiometry = useUserState((state) => !!state.biometry);
   const faceIDSupported = useUserState((state) => state.faceIDSupported);
   const touchIDSupported = useUserState((state) => state.touchIDSupported);
@@ -42,33 +45,21 @@ export default function Login({ navigation }: Props) {
   const slide = useRef<SlideSecureWalletHandle>(null);
   const autoPrompted = useRef(false);
 
+  const settle = (result: UnlockResult) => {
+    if (result.status === 'backup_pending') {
+      slide.current?.open({ wallet: result.wallet, password: result.password, biometry: optIn });
+      return;
+    }
+    const failure = FAILURE_TEXT[result.status];
+    if (failure) dangerToast(t(failure));
+  };
+
   // One check at a time: a second press, the submit key and the biometric path share this guard.
   const onAction = useRunOnce(async (given?: string) => {
-    const candidate = given ?? password;
     LoadingHelper.push();
     setChecking(true);
     try {
-      const entry = await getCredentials();
-      if (!entry) {
-        dangerToast(t('errors.wallet_entry_missing'));
-        return;
-      }
-      if (candidate !== entry.password) {
-        dangerToast(t('errors.password_incorrect'));
-        return;
-      }
-      const material = await openKeyVault(candidate);
-      if (!material) {
-        dangerToast(t('errors.wallet_not_opened'));
-        return;
-      }
-      if (material.secureWallet) {
-        dispatch(setState(material));
-        slide.current?.open({ wallet: material.wallet, password: candidate, biometry: optIn });
-        return;
-      }
-      AppHelper.changeToken(true);
-      dispatch(setState({ ...material, exLogout: false, biometry: optIn, expiredTime: sessionStartTime() }));
+      settle(await unlockWithPassword(given ?? password, { biometry: optIn }));
     } finally {
       LoadingHelper.pop();
       setChecking(false);
@@ -84,12 +75,14 @@ export default function Login({ navigation }: Props) {
       fallbackLabel: t('common.fallback_label'),
     });
     if (!passed) return;
-    const entry = await getCredentials();
-    if (!entry) {
-      dangerToast(t('errors.wallet_entry_missing'));
-      return;
+    LoadingHelper.push();
+    setChecking(true);
+    try {
+      settle(await unlockWithStoredPassword({ biometry: optIn }));
+    } finally {
+      LoadingHelper.pop();
+      setChecking(false);
     }
-    await onAction(entry.password);
   });
 
   // The capability probe answers after a cold start's first render, so the one automatic prompt

@@ -6,6 +6,7 @@ import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native
 
 import { AppImages } from '../../../assets/images';
 import { ButtonPaper } from '../../../components/buttons/ButtonPaper';
+import { useSecretScreen } from '../../../components/page/useSecretScreen';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { Line } from '../../../components/widgets/Line';
 import { Word } from '../../../components/Word';
@@ -47,6 +48,7 @@ export default function SecureYourWallet({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { wallet, password, biometry } = route.params;
+  useSecretScreen();
   const secureWallet = useUserState((state) => state.secureWallet);
   const [stage, setStage] = useState<Stage>(STEP_1);
   const [words] = useState(() => phraseWords(setupPhrase(wallet)));
@@ -60,7 +62,7 @@ export default function SecureYourWallet({ navigation, route }: Props) {
   };
 
   const remindLater = () =>
-    slide.current?.open(true, { wallet, password, biometry, secureWallet: setupPhrase(wallet) });
+    slide.current?.open({ wallet, password, biometry, secureWallet: setupPhrase(wallet) });
 
   const seedPhraseLabel = t('secure_your_wallet.seed_phrase');
   const pictureWidth = width - 50;

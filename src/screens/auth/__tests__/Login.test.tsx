@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import '../../../i18n';
 import { AppHelper } from '../../../helpers/AppHelper';
@@ -9,6 +7,8 @@ import { platformBiometrics } from '../../../platform/biometrics';
 import * as keychain from '../../../services/keychain';
 import { store } from '../../../store';
 import { reset, setState } from '../../../store/user/actions';
+import { memoryKeychain } from '../../../test/memoryKeychain';
+import { renderInApp } from '../../../test/render';
 import Login from '../Login';
 
 jest.mock('react-native-flash-message', () => ({
@@ -21,18 +21,11 @@ jest.mock('../../../platform/biometrics', () => ({
 
 const toast = showMessage as jest.Mock;
 const authenticate = platformBiometrics.authenticate as jest.Mock;
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const navigation = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 
 function renderLogin() {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {/* @ts-expect-error the screen uses only a few of the navigator's props */}
-        <Login navigation={navigation} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  // @ts-expect-error the screen uses only a few of the navigator's props
+  renderInApp(<Login navigation={navigation} />);
 }
 
 const typeAndUnlock = (password: string) => {
@@ -69,8 +62,21 @@ describe('Login password check', () => {
     expect(screen.getByTestId('login-password').props.value).toBe(typed);
   });
 
+  it('tells a key store that could not be read from a missing entry, without reset advice', async () => {
+    await keychain.setCredentials(JSON.stringify({ extended: { crypto: {} } }), 'right-password');
+    memoryKeychain.setFailing(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderLogin();
+    typeAndUnlock('right-password');
+    await waitFor(() => expect(dangerToasts()).toHaveLength(1));
+    memoryKeychain.setFailing(false);
+    expect(dangerToasts()[0]).toBe('The wallet key could not be read from this device just now. Please try again.');
+    expect(dangerToasts()[0]).not.toMatch(/reset/i);
+    expect(changeToken).not.toHaveBeenCalled();
+  });
+
   it('runs one check for a double press and the submit key', async () => {
-    const read = jest.spyOn(keychain, 'getCredentials');
+    const read = jest.spyOn(keychain, 'readCredentials');
     await keychain.setCredentials('{}', 'right-password');
     renderLogin();
     fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-password');
@@ -92,7 +98,7 @@ describe('Login biometric unlock', () => {
   });
 
   it('reads the entry only after a passed prompt, and one prompt at a time', async () => {
-    const read = jest.spyOn(keychain, 'getCredentials');
+    const read = jest.spyOn(keychain, 'readCredentials');
     let pass: (passed: boolean) => void = () => undefined;
     authenticate.mockImplementation(() => new Promise<boolean>((resolve) => (pass = resolve)));
     await keychain.setCredentials('{}', 'stored-password');
@@ -111,7 +117,7 @@ describe('Login biometric unlock', () => {
   });
 
   it('does nothing after a cancelled prompt', async () => {
-    const read = jest.spyOn(keychain, 'getCredentials');
+    const read = jest.spyOn(keychain, 'readCredentials');
     authenticate.mockResolvedValue(false);
     renderLogin();
     await waitFor(() => expect(authenticate).toHaveBeenCalledTimes(1));

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HDNodeWallet } from 'ethers';
-import { createRef, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { createRef } from 'react';
 
 import '../../../i18n';
 import { AppHelper } from '../../../helpers/AppHelper';
@@ -14,16 +12,10 @@ import ConfirmSeedPhrase from '../ConfirmSeedPhrase';
 import CreatePassword from '../CreatePassword';
 import { SlideImportSeedPhrase, type SlideImportSeedPhraseHandle } from '../ImportSeedPhrase/SlideImportSeedPhrase';
 import * as walletSetup from '../walletSetup';
+import { renderInApp } from '../../../test/render';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 
-const renderInApp = (element: ReactElement) =>
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-    </Provider>,
-  );
 
 /** A run that stays open until the test lets it end. */
 function heldRun<T>(result: T) {
@@ -107,8 +99,8 @@ describe('SlideConfirmSeedPhrase', () => {
     jest.spyOn(walletSetup, 'storeNewWallet').mockImplementation(storing.mock);
     const slide = createRef<SlideConfirmSeedPhraseHandle>();
     renderInApp(<SlideConfirmSeedPhrase ref={slide} rolback={jest.fn()} />);
-    act(() => slide.current!.open(true, params));
-    act(() => slide.current!.open(true, params));
+    act(() => slide.current!.open(params));
+    act(() => slide.current!.open(params));
     await storing.finish();
     expect(storing.mock).toHaveBeenCalledTimes(1);
     expect(storing.mock).toHaveBeenCalledWith(wallet, '12345678', true);
@@ -121,7 +113,7 @@ describe('SlideConfirmSeedPhrase', () => {
     store.dispatch(setState({ secureWallet: PHRASE, haveWallet: true }));
     const slide = createRef<SlideConfirmSeedPhraseHandle>();
     renderInApp(<SlideConfirmSeedPhrase ref={slide} rolback={jest.fn()} />);
-    act(() => slide.current!.open(true, { ...params, wallet: { mnemonic: { phrase: PHRASE } }, secureWallet: '' }));
+    act(() => slide.current!.open({ ...params, wallet: { mnemonic: { phrase: PHRASE } }, secureWallet: '' }));
     await screen.findByText('Successful!');
     expect(storeNewWallet).not.toHaveBeenCalled();
     expect(store.getState().userReducer.secureWallet).toBe('');
@@ -134,7 +126,7 @@ describe('SlideConfirmSeedPhrase', () => {
     const rolback = jest.fn();
     const slide = createRef<SlideConfirmSeedPhraseHandle>();
     renderInApp(<SlideConfirmSeedPhrase ref={slide} rolback={rolback} />);
-    act(() => slide.current!.open(true, { ...params, secureWallet: '' }));
+    act(() => slide.current!.open({ ...params, secureWallet: '' }));
     await screen.findByText('Wallet creation failed. Please try again.');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(rolback).toHaveBeenCalledTimes(1);

@@ -1,16 +1,15 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { ButtonLinearGradient } from '../../../components/buttons/ButtonLinearGradient';
 import { SlideOverlay, SlideSpinner } from '../../../components/slides/SlideOverlay';
-import { AppHelper } from '../../../helpers/AppHelper';
+import { type SlideHandle, useSlideHandle } from '../../../components/slides/useSlideHandle';
+import { startSession } from '../../../services/session';
+import { useUserDispatch, useUserSnapshot } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
-import type { RootState } from '../../../store/user/types';
 import { COLORS } from '../../../theme';
+import { isHdWallet, type SetupWallet, storeNewWallet } from '../walletSetup';
 import { resultCard } from './resultCard';
-import { useUserDispatch } from '../../../store/hooks';
-import { isHdWallet, sessionStartTime, type SetupWallet, storeNewWallet } from '../walletSetup';
 
 export interface ConfirmSlideParams {
   wallet: SetupWallet;
@@ -20,10 +19,7 @@ export interface ConfirmSlideParams {
   secureWallet: string;
 }
 
-export interface SlideConfirmSeedPhraseHandle {
-  open(flag: boolean, params: ConfirmSlideParams): void;
-  close(): void;
-}
+export type SlideConfirmSeedPhraseHandle = SlideHandle<ConfirmSlideParams>;
 
 interface Props {
   ref?: Ref<SlideConfirmSeedPhraseHandle>;
@@ -35,15 +31,12 @@ interface Props {
 export function SlideConfirmSeedPhrase({ ref, rolback }: Props) {
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
-  const store = useStore<RootState>();
-  const [open, setOpen] = useState(false);
+  const snapshot = useUserSnapshot();
   const [processing, setProcessing] = useState(true);
   const [success, setSuccess] = useState(true);
-  // Set from `open` until OK: a second open (double press) or a second OK must do nothing.
-  const busy = useRef(false);
 
-  const run = async ({ wallet, password, biometry, secureWallet }: ConfirmSlideParams) => {
-    if (store.getState().userReducer.secureWallet) {
+  const create = async ({ wallet, password, biometry, secureWallet }: ConfirmSlideParams): Promise<boolean> => {
+    if (snapshot().secureWallet) {
       // A postponed backup is done: the wallet is stored already, only the kept phrase goes.
       dispatch(setState({ secureWallet: '' }));
       return true;
@@ -55,48 +48,31 @@ export function SlideConfirmSeedPhrase({ ref, rolback }: Props) {
     return true;
   };
 
-  const close = () => {
-    setOpen(false);
-    busy.current = false;
-  };
-
-  useImperativeHandle(ref, () => ({
-    open: (flag, params) => {
-      if (!flag) {
-        setSuccess(false);
-        return;
-      }
-      if (busy.current) return;
-      busy.current = true;
-      setProcessing(true);
-      setOpen(true);
-      void run(params).then((succeeded) => {
+  const slide = useSlideHandle(ref, {
+    onOpen: () =>
+      void slide.runOnce(async (params) => {
+        setProcessing(true);
+        const succeeded = await create(params);
         setSuccess(succeeded);
         setProcessing(false);
-      });
-    },
-    close,
-  }));
+      }),
+  });
 
-  const onOk = () => {
-    if (!open) return;
-    if (success) {
-      AppHelper.changeToken(true);
-      dispatch(setState({ expiredTime: sessionStartTime() }));
-    } else {
-      rolback();
-    }
-    close();
-  };
+  const onOk = () =>
+    slide.runOnce(() => {
+      if (success) startSession();
+      else rolback();
+      slide.close();
+    });
 
   const card = resultCard(t, processing, success, { success: 'import_seed_phrase.success_note', fail: 'import_seed_phrase.fail_note' });
 
   return (
-    <SlideOverlay open={open} {...card} testID="slide-confirm-seed-phrase">
+    <SlideOverlay open={slide.open} {...card} testID="slide-confirm-seed-phrase">
       {processing ? (
         <SlideSpinner />
       ) : (
-        <ButtonLinearGradient label={t('common.ok')} onPress={onOk} colors={COLORS.buttonGradient} />
+        <ButtonLinearGradient label={t('common.ok')} onPress={() => void onOk()} colors={COLORS.buttonGradient} />
       )}
     </SlideOverlay>
   );

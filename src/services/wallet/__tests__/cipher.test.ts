@@ -1,5 +1,3 @@
-import { toUtf8Bytes } from 'ethers';
-
 import { platformCrypto as nativeCrypto } from '../../../platform/crypto.native';
 import type { KeystoreRecord } from '../types';
 
@@ -9,7 +7,10 @@ type CipherModule = typeof import('../cipher');
 function cipherOver(platform: 'native' | 'web'): CipherModule {
   let loaded: CipherModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../platform/crypto', () => jest.requireActual(`../../../platform/crypto.${platform}`));
+    // The native cipher shares the imported module object, so a test can watch its calls.
+    jest.doMock('../../../platform/crypto', () =>
+      platform === 'native' ? { platformCrypto: nativeCrypto } : jest.requireActual('../../../platform/crypto.web'),
+    );
     loaded = jest.requireActual('../cipher');
   });
   return loaded!;
@@ -46,24 +47,6 @@ describe('password cipher', () => {
     expect(await openWith.aesDecrypt(record, PASSWORD)).toBe(TEXT);
   });
 
-  it('opens records written with other PBKDF2 parameters', async () => {
-    const kdfparams = { dklen: 128, c: 1000, prf: 'sha256', salt: '00112233445566778899aabbccddeeff' };
-    const iv = new Uint8Array(16).fill(7);
-    const key = await nativeCipher.generateKey(PASSWORD, kdfparams);
-    const ciphertext = await nativeCrypto.aes128CtrEncrypt(key, iv, toUtf8Bytes(TEXT));
-    const record: KeystoreRecord = {
-      crypto: {
-        cipher: 'aes-128-ctr',
-        ciphertext: Buffer.from(ciphertext).toString('hex'),
-        cipherparams: { iv: Buffer.from(iv).toString('hex') },
-        kdf: 'pbkdf2',
-        kdfparams,
-      },
-    };
-    expect(await webCipher.aesDecrypt(record, PASSWORD)).toBe(TEXT);
-    expect(await nativeCipher.aesDecrypt(record, PASSWORD)).toBe(TEXT);
-  });
-
   it('does not hand back the text under a wrong password', async () => {
     const record = (await nativeCipher.aesEncrypt(PASSWORD, TEXT))!;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -76,10 +59,30 @@ describe('password cipher', () => {
     ['another cipher', (record) => ({ crypto: { ...record.crypto, cipher: 'aes-256-gcm' } })],
     ['no crypto member', () => ({})],
     ['a bad iv', (record) => ({ crypto: { ...record.crypto, cipherparams: { iv: 'zz' } } })],
+    ['an 8-byte iv', (record) => ({ crypto: { ...record.crypto, cipherparams: { iv: '0011223344556677' } } })],
+    ['a ciphertext that is not hex', (record) => ({ crypto: { ...record.crypto, ciphertext: 'xyz' } })],
+    ...(
+      [
+        ['an iteration count of 4294967295', { c: 4294967295 }],
+        ['fewer iterations', { c: 1000 }],
+        ['the count as text', { c: '262144' }],
+        ['another key length', { dklen: 256 }],
+        ['another prf', { prf: 'sha512' }],
+        ['an 8-byte salt', { salt: '0011223344556677' }],
+        ['no salt', { salt: undefined }],
+      ] as const
+    ).map(([name, change]): [string, (record: KeystoreRecord) => unknown] => [
+      name,
+      (record) => ({ crypto: { ...record.crypto, kdfparams: { ...record.crypto.kdfparams, ...change } } }),
+    ]),
   ])('opens a record with %s to null', async (_name, change) => {
     const record = (await nativeCipher.aesEncrypt(PASSWORD, TEXT))!;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const derive = jest.spyOn(nativeCrypto, 'pbkdf2');
     expect(await nativeCipher.aesDecrypt(change(record) as KeystoreRecord, PASSWORD)).toBeNull();
+    // Refused at once: no key is derived with the record's parameters.
+    expect(derive).not.toHaveBeenCalled();
+    derive.mockRestore();
     expect(log.mock.calls.flat().join(' ')).not.toContain(PASSWORD);
     log.mockRestore();
   });

@@ -9,6 +9,7 @@ import { memoryKeychain } from '../../../test/memoryKeychain';
 import { reset, setState } from '../../user/actions';
 import { initialState } from '../../user/initialState';
 import type { RootState, UserState } from '../../user/types';
+import { openWalletVault } from '../../../services/wallet/vault';
 import { createPersistor, type Persistor } from '../persistor';
 import { rootReducer } from '../rootReducer';
 
@@ -120,6 +121,15 @@ async function restart(previous: Harness): Promise<Harness> {
   return start(createFakeStorage(Object.fromEntries(previous.storage.entries)));
 }
 
+// The unlock's opening of the vault, as the session runs it.
+async function openKeyVault(app: Harness, password: string) {
+  const entry = await getCredentials();
+  if (!entry) return null;
+  const opened = await openWalletVault(entry, password, await app.persistor.vaultInputs());
+  if (opened) app.persistor.vaultOpened(opened.vaultDigest);
+  return opened?.keys ?? null;
+}
+
 async function openVault(record: unknown): Promise<unknown> {
   return JSON.parse((await aesDecrypt(record as KeystoreRecord, PASSWORD))!);
 }
@@ -179,7 +189,6 @@ describe('load rule', () => {
   it.each([
     ['text that is not JSON', '{"userReducer":{"haveWallet":tr'],
     ['JSON without a saved copy', '[1,2,3]'],
-    ['a saved copy whose account list is no list', '{"userReducer":{"haveWallet":true,"walletAddress":{"a0":1}}}'],
   ])('loads %s as the initial slice and logs no content', async (_name, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const app = await start(createFakeStorage({ root: text }));
@@ -189,6 +198,102 @@ describe('load rule', () => {
     app.store.dispatch(setState({ policy: true }));
     await app.settle();
     expect(app.stored()).toMatchObject({ policy: true });
+  });
+});
+
+describe('load rule for damaged fields', () => {
+  it('takes every field of the wrong type, and an unknown choice, as its initial value', async () => {
+    const saved = {
+      haveWallet: true,
+      policy: 'yes',
+      biometry: 1,
+      autoLock: 'soon',
+      maxSlippage: 0.5,
+      networkFee: 0,
+      expiredTime: 20240101,
+      tokens: { a: 1 },
+      histories: 'none',
+      walletAddress: { a0: 1 },
+      activeWalletAddress: 'a0',
+      activeNetwork: 56,
+      notificationSetting: { general: 'on', vibrate: true },
+      keyVault: 'sealed',
+    };
+    const app = await start(createFakeStorage({ root: JSON.stringify({ userReducer: saved }) }));
+    expect(app.slice()).toEqual({
+      ...initialState,
+      haveWallet: true,
+      biometry: null,
+      networks: CONFIG_NETWORKS,
+      notificationSetting: { ...initialState.notificationSetting, vibrate: true },
+      activeWalletAddress: undefined,
+      activeNetwork: undefined,
+    });
+  });
+
+  it.each([15, 30])('keeps a saved auto-lock of %i minutes', async (autoLock) => {
+    const app = await start(createFakeStorage({ root: JSON.stringify({ userReducer: { autoLock } }) }));
+    expect(app.slice().autoLock).toBe(autoLock);
+  });
+});
+
+describe('restart', () => {
+  it('brings back the lists, balances, prices and token flags of a saved copy', async () => {
+    const network = CONFIG_NETWORKS[0];
+    const lists: Partial<UserState> = {
+      tokens: [{ id: '0xt', symbol: 'TT', name: 'Test', decimals: 6, networkId: network.id }],
+      activeTokens: [{ walletAddressId: 'a0', tokenId: '0xt', networkId: network.id, active: false }],
+      tokenBalances: [{ walletAddressId: 'a0', tokenId: '0xt', networkId: network.id, balance: '1500000' }],
+      tokenPrices: [{ tokenId: '0xt', networkId: network.id, priceUsd: 2.5, rate: -1, logo: null, tradingViewSymbol: null }],
+      histories: [{ id: 'h1', stage: '2', amount: '1.5', chainId: 56 } as never],
+      recents: [{ address: '0xabc', date: '2024-01-01 10:00:00' }],
+      contacts: [{ id: 'c1', name: 'Ann', address: '0xabc', description: '' }],
+    };
+    const first = await start();
+    first.store.dispatch(setState({ haveWallet: true, ...lists }));
+    const app = await restart(first);
+    expect(app.slice()).toMatchObject(lists);
+  });
+
+  it('neither loses a dispatch made while loading nor writes over the saved copy before the load', async () => {
+    const savedText = JSON.stringify({ userReducer: { haveWallet: true, policy: true, autoLock: 15 } });
+    const storage = createFakeStorage({ root: savedText }, 30);
+    const store = makeStore();
+    const persistor = createPersistor(store, { storage });
+    // The capability probe may answer before the saved entry has been read.
+    store.dispatch(setState({ faceIDSupported: true }));
+    expect(storage.writes).toEqual([]);
+    await persistor.loaded;
+    expect(store.getState().userReducer).toMatchObject({ haveWallet: true, policy: true, autoLock: 15, faceIDSupported: true });
+    await persistor.idle();
+    expect(storage.writes).toEqual([]);
+    expect(storage.entries.get('root')).toBe(savedText);
+  });
+});
+
+describe('failed storage read', () => {
+  it('saves nothing in this run and reads the entry again at the next start', async () => {
+    const savedText = JSON.stringify({ userReducer: { haveWallet: true, policy: true, keyVault: { crypto: {} } } });
+    const storage = createFakeStorage({ root: savedText });
+    const read = storage.getItem.bind(storage);
+    storage.getItem = () => Promise.reject(new Error('storage busy'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const store = makeStore();
+    const persistor = createPersistor(store, { storage });
+    await persistor.loaded;
+    expect(persistor.isLoaded()).toBe(true);
+    expect(persistor.readFailed()).toBe(true);
+    store.dispatch(setState({ policy: false, networkFee: 1.1 }));
+    store.dispatch(reset());
+    await persistor.idle();
+    expect(storage.writes).toEqual([]);
+    expect(storage.entries.get('root')).toBe(savedText);
+
+    storage.getItem = read;
+    const next = await start(storage);
+    expect(next.persistor.readFailed()).toBe(false);
+    expect(next.slice()).toMatchObject({ haveWallet: true, policy: true });
   });
 });
 
@@ -324,7 +429,7 @@ describe('concurrency around a running seal', () => {
     app.store.dispatch(setState({ walletAddress: added }));
     await new Promise((resolve) => setTimeout(resolve, 10));
     app.store.dispatch(setState(lockState(app.slice())));
-    const opening = app.persistor.openKeyVault(PASSWORD);
+    const opening = openKeyVault(app, PASSWORD);
     await new Promise((resolve) => setTimeout(resolve, 300));
     memoryKeychain.releaseHold();
 
@@ -346,7 +451,7 @@ describe('openKeyVault', () => {
     app.store.dispatch(setState({ walletAddress: [...app.slice().walletAddress, account('a2', 2)] }));
     await app.settle();
 
-    const opened = await app.persistor.openKeyVault(PASSWORD);
+    const opened = await openKeyVault(app, PASSWORD);
     expect(opened).not.toBeNull();
     expect(opened!.extendedKey).toBe(wallet.extendedKey);
     expect(opened!.wallet?.address).toBe(wallet.address);
@@ -376,7 +481,7 @@ describe('openKeyVault', () => {
       }),
     );
     await app.settle();
-    const opened = await app.persistor.openKeyVault(PASSWORD);
+    const opened = await openKeyVault(app, PASSWORD);
     expect(opened!.walletAddress[1]).not.toHaveProperty('privateKey');
     expect(opened!.walletAddress[0].privateKey).toBe(wallet.privateKey);
     expect(opened!.activeWalletAddress?.privateKey).toBe(account1Key);
@@ -398,7 +503,7 @@ describe('openKeyVault', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await arrange(app);
     await app.settle();
-    expect(await app.persistor.openKeyVault(PASSWORD)).toBeNull();
+    expect(await openKeyVault(app, PASSWORD)).toBeNull();
   });
 
   it('resolves null under a wrong password', async () => {
@@ -406,7 +511,7 @@ describe('openKeyVault', () => {
     app.store.dispatch(setState(setupState()));
     await app.settle();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await app.persistor.openKeyVault('wrong password')).toBeNull();
+    expect(await openKeyVault(app, 'wrong password')).toBeNull();
   });
 });
 
@@ -440,7 +545,7 @@ describe('legacy slice with plain key material', () => {
       networkFee: 1.1,
     });
 
-    const opened = await app.persistor.openKeyVault(PASSWORD);
+    const opened = await openKeyVault(app, PASSWORD);
     expect(opened!.walletAddress.map((item) => item.privateKey)).toEqual([wallet.privateKey, IMPORTED_KEY]);
     expect(opened!.secureWallet).toBe(PHRASE);
     app.store.dispatch(setState(opened!));

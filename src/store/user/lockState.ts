@@ -1,5 +1,5 @@
-import type { UserState } from '../store/user/types';
-import type { WalletAddress } from '../services/wallet/types';
+import type { UserState } from './types';
+import type { WalletAddress } from '../../services/wallet/types';
 
 const withoutPrivateKey = ({ privateKey: _dropped, ...account }: WalletAddress): WalletAddress => account;
 

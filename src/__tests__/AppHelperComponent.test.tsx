@@ -1,16 +1,16 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { platformBiometrics } from '../../platform/biometrics';
-import { setState, userReducer } from '../../store/user';
-import type { UserState } from '../../store/user/types';
-import { LOCAL_TIME_FORMAT } from '../../utils/time';
-import { AppHelper } from '../AppHelper';
+import { platformBiometrics } from '../platform/biometrics';
+import { setState } from '../store/user';
+import type { UserState } from '../store/user/types';
+import { LOCAL_TIME_FORMAT } from '../utils/time';
+import { AppHelper } from '../helpers/AppHelper';
 import { AppHelperComponent } from '../AppHelperComponent';
+import { renderInApp } from '../test/render';
+import { createTestStore } from '../test/testStore';
 
-jest.mock('../../platform/biometrics', () => ({
+jest.mock('../platform/biometrics', () => ({
   platformBiometrics: { isSupported: jest.fn(), authenticate: jest.fn() },
 }));
 
@@ -20,14 +20,9 @@ const minutes = (count: number) => count * 60 * 1000;
 const localTime = (date: Date) => dayjs(date).format(LOCAL_TIME_FORMAT);
 
 function mount(initial: Partial<UserState> = {}) {
-  const store = createStore(combineReducers({ userReducer }));
-  store.dispatch(setState(initial));
+  const store = createTestStore(initial);
   const changeToken = jest.fn();
-  render(
-    <Provider store={store}>
-      <AppHelperComponent changeToken={changeToken} ref={(handle) => AppHelper.setAppHelper(handle)} />
-    </Provider>,
-  );
+  renderInApp(<AppHelperComponent changeToken={changeToken} ref={(handle) => AppHelper.setAppHelper(handle)} />, { store });
   const update = (params: Partial<UserState>) =>
     act(() => {
       store.dispatch(setState(params));

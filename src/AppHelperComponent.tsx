@@ -1,13 +1,11 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
-import { now, subscribeClock } from '../platform/clock';
-import { platformBiometrics } from '../platform/biometrics';
-import { setState } from '../store/user/actions';
-import type { RootState } from '../store/user/types';
-import type { AppHelperHandle } from './AppHelper';
-import { autoLockDelayMs } from './autoLock';
+import { now, subscribeClock } from './platform/clock';
+import { platformBiometrics } from './platform/biometrics';
+import { setState } from './store/user/actions';
+import { useUserDispatch, useUserSnapshot, useUserState } from './store/hooks';
+import type { AppHelperHandle } from './helpers/AppHelper';
+import { autoLockDelayMs } from './services/autoLock';
 
 interface AppHelperComponentProps {
   changeToken: (flag: boolean) => void;
@@ -16,10 +14,10 @@ interface AppHelperComponentProps {
 
 /** Draws nothing: keeps the one auto-lock timer and probes the biometric capability once. */
 export function AppHelperComponent({ changeToken, ref }: AppHelperComponentProps) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const store = useStore<RootState, Action>();
-  const expiredTime = useSelector((state: RootState) => state.userReducer.expiredTime);
-  const autoLock = useSelector((state: RootState) => state.userReducer.autoLock);
+  const dispatch = useUserDispatch();
+  const snapshot = useUserSnapshot();
+  const expiredTime = useUserState((state) => state.expiredTime);
+  const autoLock = useUserState((state) => state.autoLock);
   const [clockMoves, setClockMoves] = useState(0);
   const changeTokenRef = useRef(changeToken);
 
@@ -50,7 +48,7 @@ export function AppHelperComponent({ changeToken, ref }: AppHelperComponentProps
 
   useEffect(() => {
     const touchCheck = () => {
-      const { faceIDSupported, touchIDSupported } = store.getState().userReducer;
+      const { faceIDSupported, touchIDSupported } = snapshot();
       if (faceIDSupported || touchIDSupported) return;
       platformBiometrics
         .isSupported()
@@ -63,7 +61,7 @@ export function AppHelperComponent({ changeToken, ref }: AppHelperComponentProps
         });
     };
     touchCheck();
-  }, [dispatch, store]);
+  }, [dispatch, snapshot]);
 
   return null;
 }

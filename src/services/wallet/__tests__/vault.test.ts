@@ -1,0 +1,71 @@
+import { createHash } from 'crypto';
+import { Wallet } from 'ethers';
+
+import { setCredentials, getCredentials } from '../../keychain';
+import { memoryKeychain } from '../../../test/memoryKeychain';
+import { aesEncrypt, getMoreAddress, mnemonicToWallet } from '../keys';
+import type { HdWallet, WalletAddress } from '../types';
+import { openWalletVault, vaultDigest, vaultText } from '../vault';
+
+jest.setTimeout(30000);
+
+const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+const PASSWORD = 'correct horse';
+const IMPORTED_KEY = '0x0000000000000000000000000000000000000000000000000000000000000001';
+const FORGED = '0x000000000000000000000000000000000000dEaD';
+
+let wallet: HdWallet;
+
+beforeAll(async () => {
+  wallet = (await mnemonicToWallet(PHRASE))!;
+  memoryKeychain.clear();
+  await setCredentials(JSON.stringify({ extended: await aesEncrypt(PASSWORD, wallet.extendedKey) }), PASSWORD);
+});
+
+const account = (id: string, index: number | null): WalletAddress => ({
+  id,
+  address: FORGED,
+  name: id,
+  isImport: index === null,
+  index,
+});
+
+describe('openWalletVault', () => {
+  it('gives every account the address of its key, whatever address was saved', async () => {
+    const walletAddress = [account('a0', 0), account('a2', 2), account('imp', null), account('lost', null)];
+    const keyVault = await aesEncrypt(PASSWORD, vaultText([{ ...walletAddress[2], privateKey: IMPORTED_KEY }], undefined));
+    const opened = await openWalletVault((await getCredentials()) || never(), PASSWORD, {
+      keyVault,
+      plainKeys: null,
+      walletAddress,
+      activeWalletAddress: { ...account('imp', null), name: 'active copy' },
+    });
+
+    const second = (await getMoreAddress(wallet.extendedKey, 2))!;
+    expect(opened!.keys.walletAddress.map((item) => [item.id, item.address])).toEqual([
+      ['a0', wallet.address],
+      ['a2', second.address],
+      ['imp', new Wallet(IMPORTED_KEY).address],
+      // No key to take an address from: the account stays keyless as saved.
+      ['lost', FORGED],
+    ]);
+    expect(opened!.keys.activeWalletAddress).toMatchObject({
+      name: 'active copy',
+      address: new Wallet(IMPORTED_KEY).address,
+      privateKey: IMPORTED_KEY,
+    });
+    expect(opened!.vaultDigest).toBe(await vaultDigest(vaultText([{ ...walletAddress[2], privateKey: IMPORTED_KEY }], undefined)));
+  });
+});
+
+describe('vaultDigest', () => {
+  it('is the SHA-256 of the vault text and differs for another key', async () => {
+    const text = vaultText([{ ...account('imp', null), privateKey: IMPORTED_KEY }], 'phrase');
+    expect(await vaultDigest(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+    expect(await vaultDigest(text)).not.toBe(await vaultDigest(text.replace('01"', '02"')));
+  });
+});
+
+function never(): never {
+  throw new Error('no key-store entry');
+}

@@ -1,0 +1,187 @@
+// The wallet vault: the sealed private keys and postponed seed phrase (`keyVault`), how they are
+// sealed under the wallet password, and how the wallet's keys are opened again at unlock.
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { toUtf8Bytes, Wallet } from 'ethers';
+
+import { platformCrypto } from '../../platform/crypto';
+import { getCredentials, type WalletCredentials } from '../keychain';
+import { aesDecrypt, aesEncrypt, isOwnRecord } from './cipher';
+import { fromExtendedKey, getMoreAddress } from './keys';
+import { errorKind } from './serviceCall';
+import type { HdWallet, KeystoreRecord, WalletAddress } from './types';
+
+/** What `keyVault` seals: private keys by account id and a postponed seed phrase. */
+export interface KeyVaultContent {
+  keys: Record<string, string>;
+  seedPhrase: string | null;
+}
+
+/** What the vault is opened from: the slice's accounts and vault, or keys an older version left in plain form. */
+export interface VaultInputs {
+  keyVault: KeystoreRecord | null;
+  /** Used only when there is no `keyVault`. */
+  plainKeys: KeyVaultContent | null;
+  walletAddress: WalletAddress[];
+  activeWalletAddress?: WalletAddress;
+}
+
+/** The key material an unlock puts into the store. */
+export interface OpenedKeys {
+  extendedKey: string;
+  wallet: HdWallet;
+  walletAddress: WalletAddress[];
+  activeWalletAddress?: WalletAddress;
+  secureWallet?: string;
+}
+
+export interface OpenedVault {
+  keys: OpenedKeys;
+  /** Digest of the vault text that was opened, or null when no vault was opened. */
+  vaultDigest: string | null;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+export function withoutKey(account: WalletAddress): WalletAddress {
+  const copy = { ...account };
+  delete copy.privateKey;
+  return copy;
+}
+
+/** The JSON text that `keyVault` must hold for these accounts and phrase; equal inputs give equal texts. */
+export function vaultText(walletAddress: readonly WalletAddress[], secureWallet: string | undefined): string {
+  const keys: Record<string, string> = {};
+  for (const account of walletAddress) {
+    if (isText(account.privateKey)) keys[account.id] = account.privateKey;
+  }
+  const content: KeyVaultContent = { keys, seedPhrase: isText(secureWallet) ? secureWallet : null };
+  return JSON.stringify(content);
+}
+
+/** SHA-256 of a vault text, so telling whether the vault changed keeps no plain key in memory. */
+export async function vaultDigest(text: string): Promise<string> {
+  return bytesToHex(await platformCrypto.sha256(toUtf8Bytes(text)));
+}
+
+export function parseVaultContent(text: string): KeyVaultContent | null {
+  try {
+    const content: unknown = JSON.parse(text);
+    if (!content || typeof content !== 'object') return null;
+    const { keys, seedPhrase } = content as Record<string, unknown>;
+    if (!keys || typeof keys !== 'object' || Array.isArray(keys)) return null;
+    if (!Object.values(keys).every((key) => typeof key === 'string')) return null;
+    if (seedPhrase !== null && seedPhrase !== undefined && typeof seedPhrase !== 'string') return null;
+    return { keys: keys as Record<string, string>, seedPhrase: seedPhrase ?? null };
+  } catch {
+    return null;
+  }
+}
+
+/** Seals a vault text under the password of the key-store entry; null when there is no entry or sealing fails. */
+export async function sealVault(text: string): Promise<KeystoreRecord | null> {
+  const entry = await getCredentials();
+  if (!entry) return null;
+  return aesEncrypt(entry.password, text);
+}
+
+function extendedRecordOf(entry: WalletCredentials): KeystoreRecord | null {
+  try {
+    const record = (JSON.parse(entry.username) as { extended?: unknown } | null)?.extended;
+    return isOwnRecord(record) ? record : null;
+  } catch {
+    return null;
+  }
+}
+
+interface KeySource {
+  content: KeyVaultContent | null;
+  text: string | null;
+}
+
+async function keySource(inputs: VaultInputs, password: string): Promise<KeySource | null> {
+  if (inputs.keyVault) {
+    const text = await aesDecrypt(inputs.keyVault, password);
+    const content = text === null ? null : parseVaultContent(text);
+    return content ? { content, text } : null;
+  }
+  return { content: inputs.plainKeys, text: null };
+}
+
+/** The account with the key and the address that key gives; a saved address is never trusted. */
+function withKeyOf(account: WalletAddress, key: { privateKey: string; address: string } | null): WalletAddress {
+  return key ? { ...account, privateKey: key.privateKey, address: key.address } : withoutKey(account);
+}
+
+function keyFromPrivateKey(privateKey: string): { privateKey: string; address: string } | null {
+  try {
+    return { privateKey, address: new Wallet(privateKey).address };
+  } catch {
+    return null;
+  }
+}
+
+// Sealed key first (or a key an older version left in plain form), then derivation for derived accounts.
+async function openAccount(
+  account: WalletAddress,
+  keys: Record<string, string>,
+  extendedKey: string,
+  wallet: HdWallet,
+): Promise<WalletAddress> {
+  const sealed = keys[account.id];
+  if (sealed !== undefined) return withKeyOf(account, keyFromPrivateKey(sealed));
+  if (account.isImport || account.index === null || account.index === undefined) return withKeyOf(account, null);
+  const derived = account.index === 0 ? wallet : await getMoreAddress(extendedKey, account.index);
+  return withKeyOf(account, derived);
+}
+
+/**
+ * Opens the wallet of the key-store entry with `password` (already compared with the stored one):
+ * the extended key, the wallet, and every account with its private key and the address of that
+ * key. Null on any failure; never rejects.
+ */
+export async function openWalletVault(
+  entry: WalletCredentials,
+  password: string,
+  inputs: VaultInputs,
+): Promise<OpenedVault | null> {
+  try {
+    const record = extendedRecordOf(entry);
+    if (!record) return null;
+    const extendedKey = await aesDecrypt(record, password);
+    if (!extendedKey) return null;
+    const wallet = await fromExtendedKey(extendedKey);
+    if (!wallet) return null;
+
+    const source = await keySource(inputs, password);
+    if (!source) return null;
+    const keys = source.content?.keys ?? {};
+
+    const walletAddress: WalletAddress[] = [];
+    for (const account of inputs.walletAddress) {
+      walletAddress.push(await openAccount(account, keys, extendedKey, wallet));
+    }
+    const active = inputs.activeWalletAddress;
+    let activeWalletAddress: WalletAddress | undefined;
+    if (active) {
+      const listed = walletAddress.find((account) => account.id === active.id);
+      // The active copy keeps its own fields but takes the key and address of its listed account.
+      activeWalletAddress = listed
+        ? { ...withoutKey(active), address: listed.address, ...(listed.privateKey ? { privateKey: listed.privateKey } : {}) }
+        : await openAccount(active, keys, extendedKey, wallet);
+    }
+
+    return {
+      keys: {
+        extendedKey,
+        wallet,
+        walletAddress,
+        activeWalletAddress,
+        secureWallet: source.content?.seedPhrase ?? undefined,
+      },
+      vaultDigest: source.text === null ? null : await vaultDigest(source.text),
+    };
+  } catch (error) {
+    console.warn('Opening keys failed:', errorKind(error));
+    return null;
+  }
+}
