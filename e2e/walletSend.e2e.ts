@@ -101,7 +101,8 @@ async function openFundedWallet(tokens: Partial<Record<'TK18' | 'TK6' | 'TK0', s
   await importWallet(page, fresh.mnemonic!.phrase);
   await switchOnTestTokens(page);
   await pull(page);
-  await page.getByTestId('token-row-TK0').getByText('20 TK0').waitFor({ timeout: 15000 });
+  await page.getByTestId('token-row-BNB').getByText(`${native} BNB`).waitFor({ timeout: 15000 });
+  if (tokens.TK0) await page.getByTestId('token-row-TK0').getByText(`${tokens.TK0} TK0`).waitFor({ timeout: 15000 });
   return { page, owner };
 }
 
@@ -112,7 +113,7 @@ const homeTotal = (page: Page) => page.getByTestId('home-total').textContent();
 async function openSendForm(page: Page, symbol: string): Promise<void> {
   await page.getByTestId('home-menu').getByText('Send', { exact: true }).click();
   await waitForRoute(page, 'Send');
-  await page.getByTestId(`token-row-${symbol}`).click();
+  await page.getByTestId('send-token-list').getByTestId(`token-row-${symbol}`).click();
   await waitForRoute(page, 'SendToken');
 }
 
@@ -187,5 +188,94 @@ describe('wallet home', () => {
     expect(await page.getByTestId('token-row-TK6').count()).toBe(0);
     const rows = await page.evaluate(() => window.__qvTest!.state().tokenBalances.map((row) => row.tokenId));
     expect(rows).not.toContain(tokenOf(chain56, 'TK6').address.toLowerCase());
+  });
+});
+
+describe('sending', () => {
+  it('sends the native coin and two tokens to the exact unit, each sender paying amount plus fee', async () => {
+    const { page, owner } = await openFundedWallet();
+    const recipient = Wallet.createRandom().address;
+    const cases = [
+      { symbol: 'BNB', amount: '0.123456789012345678', units: 123456789012345678n },
+      { symbol: 'TK6', amount: '12.345678', units: 12345678n },
+      { symbol: 'TK0', amount: '7', units: 7n },
+    ] as const;
+    for (const [index, item] of cases.entries()) {
+      const nativeBefore = await nativeBalance(chain56, owner.address);
+      await openSendForm(page, item.symbol);
+      const result = await send(page, recipient, item.amount, index === 0 ? 'send-native' : undefined);
+      expect(result).toBe('Successful Sent!');
+      const entry = (await histories(page)).at(-1)!;
+      const spent = nativeBefore - (await nativeBalance(chain56, owner.address));
+      if (item.symbol === 'BNB') {
+        expect(await nativeBalance(chain56, recipient)).toBe(item.units);
+        expect(spent).toBe(item.units + paidFee(entry));
+      } else {
+        expect(await tokenBalance(item.symbol, recipient)).toBe(item.units);
+        expect(spent).toBe(paidFee(entry));
+      }
+      if (index < cases.length - 1) {
+        await page.getByTestId('slide-send').getByRole('button', { name: 'Cancel', exact: true }).click();
+        await waitForRoute(page, 'Wallet');
+      }
+    }
+    await page.getByTestId('slide-send').getByRole('button', { name: 'View Details', exact: true }).click();
+    await waitForRoute(page, 'History');
+
+    await page.evaluate(() => window.__qvTest!.navigate('TabScreens', { screen: 'Wallet' }));
+    await openSendForm(page, 'TK18');
+    await page.getByTestId('recent-row').first().getByText(recipient).waitFor();
+    await screenshot(page, 'send-recents');
+  });
+
+  it('fills Max with the balance less the fee at the stored level, leaving 0 wei; below the fee it gives 0', async () => {
+    const { page, owner } = await openFundedWallet({});
+    await page.evaluate(() => window.__qvTest!.dispatch({ type: 'SET_STATE', params: { networkFee: 1.1 } } as never));
+    const recipient = Wallet.createRandom().address;
+    await openSendForm(page, 'BNB');
+    await page.getByTestId('send-recipient').fill(recipient);
+    await page.getByText('Max', { exact: true }).click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="send-amount"]') as HTMLInputElement).value !== '');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'SendConfirm');
+    await button(page, 'Send').last().click();
+    await page.getByTestId('slide-send').getByText('Successful Sent!').waitFor({ timeout: 30000 });
+    expect(await nativeBalance(chain56, owner.address)).toBe(0n);
+
+    // Nothing is left to cover a fee: Max gives 0, which Continue refuses.
+    await page.getByTestId('slide-send').getByRole('button', { name: 'Cancel', exact: true }).click();
+    await waitForRoute(page, 'Wallet');
+    await fund(owner.address, '0.00000001', {});
+    await openSendForm(page, 'BNB');
+    await page.getByTestId('send-recipient').fill(recipient);
+    await page.getByText('Max', { exact: true }).click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="send-amount"]') as HTMLInputElement).value === '0');
+    await button(page, 'Continue').click();
+    await page.getByText('Enter an amount greater than 0.').waitFor();
+  });
+
+  it('refuses bad recipients and a scanned value that is not whole units, going no further', async () => {
+    const { page } = await openFundedWallet({});
+    await openSendForm(page, 'BNB');
+    const good = Wallet.createRandom().address;
+    const badChecksum = good.slice(0, -1) + (good.at(-1) === good.at(-1)!.toLowerCase() ? good.at(-1)!.toUpperCase() : good.at(-1)!.toLowerCase());
+    for (const recipient of ['0x123', /[a-f]$/i.test(good) ? badChecksum : `${good.slice(0, 2)}${good.slice(2).replace(/[a-f]/, (c) => c.toUpperCase() === c ? c.toLowerCase() : c.toUpperCase())}`]) {
+      await page.getByTestId('send-recipient').fill(recipient);
+      await page.getByTestId('send-amount').fill('0.1');
+      await button(page, 'Continue').click();
+      await page.getByText('Invalid address').waitFor();
+      expect(await page.evaluate(() => window.__qvTest!.route())).toBe('SendToken');
+    }
+    await page.getByTestId('send-amount').fill('0.1234567');
+    await screenshot(page, 'send-invalid-address');
+
+    await page.getByTestId('send-recipient').locator('..').locator('..').getByTestId('input-icon').click();
+    await waitForRoute(page, 'QRCode');
+    await page.evaluate((address) => window.__qvTest!.scanCode(`ethereum:${address}@56?value=1.5e18`), good);
+    await waitForRoute(page, 'SendToken');
+    await page.getByText('The scanned amount is not valid. Enter the amount yourself.').waitFor();
+    expect(await page.getByTestId('send-amount').inputValue()).toBe('');
+    expect(await page.getByTestId('send-recipient').inputValue()).toBe(good);
+    await screenshot(page, 'send-scan-bad-value');
   });
 });
