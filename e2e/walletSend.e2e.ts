@@ -12,7 +12,6 @@ interface Chain {
 const devnet = JSON.parse(process.env.E2E_DEVNET ?? '{}') as { chains: Chain[]; accounts: { privateKey: string }[] };
 const chain56 = devnet.chains.find((chain) => chain.chainId === 56)!;
 const chain97 = devnet.chains.find((chain) => chain.chainId === 97)!;
-const NATIVE = '0x0000000000000000000000000000000000000000';
 const PASSWORD = 'correct-horse-8';
 const ERC20 = ['function transfer(address to, uint256 amount) returns (bool)', 'function balanceOf(address) view returns (uint256)'];
 
@@ -258,8 +257,9 @@ describe('sending', () => {
     const { page } = await openFundedWallet({});
     await openSendForm(page, 'BNB');
     const good = Wallet.createRandom().address;
-    const badChecksum = good.slice(0, -1) + (good.at(-1) === good.at(-1)!.toLowerCase() ? good.at(-1)!.toUpperCase() : good.at(-1)!.toLowerCase());
-    for (const recipient of ['0x123', /[a-f]$/i.test(good) ? badChecksum : `${good.slice(0, 2)}${good.slice(2).replace(/[a-f]/, (c) => c.toUpperCase() === c ? c.toLowerCase() : c.toUpperCase())}`]) {
+    // The same address with one letter's case flipped: its checksum no longer holds.
+    const badChecksum = good.replace(/[a-fA-F]/, (letter) => (letter === letter.toLowerCase() ? letter.toUpperCase() : letter.toLowerCase()));
+    for (const recipient of ['0x123', badChecksum]) {
       await page.getByTestId('send-recipient').fill(recipient);
       await page.getByTestId('send-amount').fill('0.1');
       await button(page, 'Continue').click();
@@ -277,5 +277,94 @@ describe('sending', () => {
     expect(await page.getByTestId('send-amount').inputValue()).toBe('');
     expect(await page.getByTestId('send-recipient').inputValue()).toBe(good);
     await screenshot(page, 'send-scan-bad-value');
+  });
+});
+
+describe('failed sends', () => {
+  it('offers Try Again after a send that never reached the node, and the retry pays once', async () => {
+    const { page } = await openFundedWallet({});
+    const recipient = Wallet.createRandom().address;
+    await openSendForm(page, 'BNB');
+    await page.getByTestId('send-recipient').fill(recipient);
+    await page.getByTestId('send-amount').fill('0.1');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'SendConfirm');
+
+    await page.route(chain56.rpcUrl, (route) => route.abort());
+    await button(page, 'Send').last().click();
+    const card = page.getByTestId('slide-send');
+    await card.getByRole('button', { name: 'Try Again', exact: true }).waitFor({ timeout: 30000 });
+    await screenshot(page, 'send-failed-retry');
+    await page.unroute(chain56.rpcUrl);
+    await card.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await card.getByText('Successful Sent!').waitFor({ timeout: 30000 });
+
+    expect(await nativeBalance(chain56, recipient)).toBe(100000000000000000n);
+    const attempts = await histories(page);
+    expect(attempts.map((entry) => [entry.stage, Boolean(entry.transactionHash)])).toEqual([
+      ['-2', false],
+      ['2', true],
+    ]);
+  });
+
+  it('shows the mined failure with a link to it and no Try Again', async () => {
+    const { page, owner } = await openFundedWallet({ TK18: '100' });
+    await openSendForm(page, 'TK18');
+    await page.getByTestId('send-recipient').fill(Wallet.createRandom().address);
+    await page.getByTestId('send-amount').fill('50');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'SendConfirm');
+
+    // The tokens leave the account after the estimate: the prepared transfer reverts on chain.
+    const token = new Contract(tokenOf(chain56, 'TK18').address, ERC20, owner);
+    await (await (token.transfer(funder.address, parseUnits('100', 18)) as Promise<{ wait(): Promise<unknown> }>)).wait();
+    const nonceBefore = await rpcOf(chain56).getTransactionCount(owner.address, 'latest');
+    await button(page, 'Send').last().click();
+    const card = page.getByTestId('slide-send');
+    await card.getByRole('button', { name: 'View More Details', exact: true }).waitFor({ timeout: 30000 });
+    await screenshot(page, 'send-failed-mined');
+    expect(await card.getByRole('button', { name: 'Try Again', exact: true }).count()).toBe(0);
+    expect(await rpcOf(chain56).getTransactionCount(owner.address, 'latest')).toBe(nonceBefore + 1);
+    const [entry] = await histories(page);
+    expect(entry.stage).toBe('1');
+    expect(entry.transactionHash).toMatch(/^0x[0-9a-f]{64}$/);
+  });
+});
+
+describe('scanned codes at the home', () => {
+  const scanAtHome = async (page: Page, text: string) => {
+    await page.getByTestId('home-scan').click();
+    await waitForRoute(page, 'QRCode');
+    expect(await page.evaluate((code) => window.__qvTest!.scanCode(code), text)).toBe(true);
+  };
+
+  it('opens the send flow on the active chain, offers to switch to a known one, and refuses an unknown one', async () => {
+    const { page, owner } = await openFundedWallet({});
+    const testnetFunder = new Wallet(devnet.accounts[1].privateKey, rpcOf(chain97));
+    await (await testnetFunder.sendTransaction({ to: owner.address, value: parseUnits('0.5', 18) })).wait();
+    const payee = Wallet.createRandom().address;
+
+    await scanAtHome(page, `ethereum:${payee}@56?value=1500000000000000000`);
+    await waitForRoute(page, 'Send');
+    await page.getByTestId('send-token-list').getByTestId('token-row-BNB').click();
+    await waitForRoute(page, 'SendToken');
+    expect(await page.getByTestId('send-recipient').inputValue()).toBe(payee);
+    expect(await page.getByTestId('send-amount').inputValue()).toBe('1.5');
+
+    await page.evaluate(() => window.__qvTest!.navigate('TabScreens', { screen: 'Wallet' }));
+    await waitForRoute(page, 'Wallet');
+    await scanAtHome(page, `ethereum:${payee}@97`);
+    const slide = page.getByTestId('slide-send-change-network');
+    await slide.getByText('Switch to Binance Smart Chain Testnet network').waitFor();
+    await screenshot(page, 'wallet-change-network');
+    await slide.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await waitForRoute(page, 'Send');
+    await page.getByTestId('send-token-list').getByText('0.5 tBNB').waitFor({ timeout: 15000 });
+    expect(await page.evaluate(() => window.__qvTest!.state().activeNetwork?.chainId)).toBe(97);
+
+    await page.evaluate(() => window.__qvTest!.navigate('TabScreens', { screen: 'Wallet' }));
+    await waitForRoute(page, 'Wallet');
+    await scanAtHome(page, `ethereum:${payee}@137`);
+    await page.getByText('Chain 137 is not supported').waitFor();
   });
 });

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { hideMessage, showMessage } from 'react-native-flash-message';
+import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { AlertModal } from './components/overlays/AlertModal';
@@ -80,7 +80,8 @@ export function AppReady() {
         AlertModalHelper.close();
       }
       // A refusal toast of the Login screen ("Password incorrect!") must not cover the tab bar.
-      if (flag && !unlockedRef.current) hideMessage();
+      // Cleared at once: an animated hide would also wipe a toast the home shows meanwhile.
+      if (flag && !unlockedRef.current) showMessage(null as unknown as Parameters<typeof showMessage>[0]);
       unlockedRef.current = flag;
       setUnlocked(flag);
     },
