@@ -346,6 +346,7 @@ describe('scanned codes at the home', () => {
 
     await scanAtHome(page, `ethereum:${payee}@56?value=1500000000000000000`);
     await waitForRoute(page, 'Send');
+    await screenshot(page, 'send-picker');
     await page.getByTestId('send-token-list').getByTestId('token-row-BNB').click();
     await waitForRoute(page, 'SendToken');
     expect(await page.getByTestId('send-recipient').inputValue()).toBe(payee);
