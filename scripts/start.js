@@ -29,6 +29,9 @@ const DEFAULT_DEPLOYER_KEY = '0xd653b7cc02337ba92ee28a67758773147d493d17bcc370d5
 const TEST_PHRASE = 'test test test test test test test test test test test junk';
 const TEST_PHRASE_ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 
+// The build setting that holds the chart widget's script address.
+const CHART_WIDGET_SETTING = 'EXPO_PUBLIC_CHART_WIDGET_URL';
+
 const portSetting = (name, value, fallback) => {
   if (value === undefined || value === '') return fallback;
   const port = Number(value);
@@ -41,6 +44,8 @@ function buildSettings(devnet, appServer) {
   const settings = {
     EXPO_PUBLIC_BASE_API_URL: appServer.baseApiUrl,
     EXPO_PUBLIC_BASE_IMAGES: appServer.baseImages,
+    EXPO_PUBLIC_CHART_WIDGET_URL: appServer.chartWidgetUrl,
+    EXPO_PUBLIC_FORMULA_SCRIPT_URL: appServer.formulaScriptUrl,
   };
   for (const chain of devnet.chains) settings[`EXPO_PUBLIC_RPC_URL_${chain.chainId}`] = chain.rpcUrl;
   return settings;
@@ -67,8 +72,17 @@ function exportWebBuild(settings, outputDir, { quiet = false, sourceMaps = false
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd: ROOT,
-      // Metro keeps its cache under the temporary folder.
-      env: { ...process.env, ...settings, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      // Metro keeps its cache under the temporary folder. Tree shaking (with metro.config.js)
+      // leaves out the exports nothing imports: about a fifth of the bundle.
+      env: {
+        ...process.env,
+        ...settings,
+        TMPDIR: cacheDir,
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
       stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
     });
     let errors = '';
@@ -86,7 +100,8 @@ function exportWebBuild(settings, outputDir, { quiet = false, sourceMaps = false
  * address the build was made with. A build without that setting gets no chart script.
  */
 function pageScriptSources(settings) {
-  const chartWidget = settings.EXPO_PUBLIC_CHART_WIDGET_URL || process.env.EXPO_PUBLIC_CHART_WIDGET_URL;
+  // The export sees the environment with the settings over it, and so does this.
+  const chartWidget = { ...process.env, ...settings }[CHART_WIDGET_SETTING];
   return chartWidget ? [chartWidget] : [];
 }
 
@@ -190,4 +205,13 @@ if (require.main === module) {
   });
 }
 
-module.exports = { startApp, startLocalPeers, buildSettings, exportWebBuild, pageScriptSources, CHAIN_IDS, TEST_PHRASE, TEST_PHRASE_ADDRESS };
+module.exports = {
+  startApp,
+  startLocalPeers,
+  buildSettings,
+  exportWebBuild,
+  pageScriptSources,
+  CHAIN_IDS,
+  TEST_PHRASE,
+  TEST_PHRASE_ADDRESS,
+};

@@ -17,7 +17,7 @@ import { Provider } from 'react-redux';
 
 import { AlertModal } from './components/overlays/AlertModal';
 import { screens } from './constants';
-import { FlashMessageCustom } from './components/overlays/FlashMessageCustom';
+import { FlashMessageCustom, hideShownToast } from './components/overlays/FlashMessageCustom';
 import { Loading } from './components/overlays/Loading';
 import { ModalBoxComponent } from './components/overlays/ModalBoxComponent';
 import { AlertModalHelper, type AlertModalHandle } from './helpers/AlertModalHelper';
@@ -55,6 +55,11 @@ const navigationTheme = {
 
 type Container = NavigationContainerRef<ParamListBase>;
 
+// The first screen's sheet slides in within this time; a toast for the whole start waits for it.
+const FIRST_SCREEN_SETTLE_MS = 400;
+// Long enough to read: the app then shows no wallet until it starts again.
+const READ_FAILURE_TOAST_MS = 10000;
+
 // Each overlay binds itself to its facade when it mounts and unbinds when it unmounts.
 const bindAppHelper = (handle: AppHelperHandle | null) => AppHelper.setAppHelper(handle);
 const bindAlertModal = (handle: AlertModalHandle | null) => AlertModalHelper.setRef(handle);
@@ -74,14 +79,14 @@ export function AppReady() {
     (flag: boolean) => {
       if (!flag && unlockedRef.current) {
         dispatch(setState(keyMaterialCleared(snapshot())));
-        // A sheet or dialog opened while unlocked must not stay above the Login screen and act on a locked state.
+        // A sheet or dialog opened while unlocked must not stay above the Login screen, and closing
+        // it must not run its callbacks on a locked state.
         ModalBoxHelperLv2.close();
         ModalBoxHelper.close();
-        AlertModalHelper.close();
+        AlertModalHelper.dismiss();
       }
       // A refusal toast of the Login screen ("Password incorrect!") must not cover the tab bar.
-      // Cleared at once: an animated hide would also wipe a toast the home shows meanwhile.
-      if (flag && !unlockedRef.current) showMessage(null as unknown as Parameters<typeof showMessage>[0]);
+      if (flag && !unlockedRef.current) hideShownToast();
       unlockedRef.current = flag;
       setUnlocked(flag);
     },
@@ -90,8 +95,13 @@ export function AppReady() {
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {});
-    // The toast layer is mounted by now; the persistor read before anything could be shown.
-    if (persistor.readFailed()) showMessage({ type: 'danger', message: t('errors.saved_state_unreadable') });
+    if (!persistor.readFailed()) return undefined;
+    // After the first screen has opened its sheet (the disclaimer), so the toast lands in the top layer.
+    const timer = setTimeout(
+      () => showMessage({ type: 'danger', message: t('errors.saved_state_unreadable'), duration: READ_FAILURE_TOAST_MS }),
+      FIRST_SCREEN_SETTLE_MS,
+    );
+    return () => clearTimeout(timer);
   }, []);
 
   const bindContainer = useCallback((container: Container | null) => {

@@ -1,36 +1,34 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screens } from '../constants';
+import About from '../screens/settings/About';
+import AddContact from '../screens/settings/AddContact';
+import Advanced from '../screens/settings/Advanced';
+import ContactScreen from '../screens/settings/Contact';
+import EditNetwork from '../screens/settings/EditNetwork';
+import General from '../screens/settings/General';
+import SecurityPrivacy from '../screens/settings/SecurityPrivacy';
+import SelectNetwork from '../screens/settings/SelectNetwork';
+import SettingNotification from '../screens/settings/SettingNotification';
+import ShowSeedPhrase from '../screens/settings/ShowSeedPhrase';
+import EditNetworkFee from '../screens/transfer/EditNetworkFee';
+import HistoryDetail from '../screens/transfer/HistoryDetail';
+import ReceiveToken from '../screens/transfer/ReceiveToken';
 import Send from '../screens/transfer/Send';
 import SendConfirm from '../screens/transfer/SendConfirm';
 import SendToken from '../screens/transfer/SendToken';
-import {
-  About,
-  AddContact,
-  AddCustomToken,
-  AddToken,
-  Advanced,
-  ContactScreen,
-  CreateAccount,
-  EditNetwork,
-  EditNetworkFee,
-  ExportPrivateKey,
-  General,
-  HistoryDetail,
-  MultipleAccounts,
-  Notification,
-  QRCode,
-  ReceiveToken,
-  SecurityPrivacy,
-  SelectNetwork,
-  SettingNotification,
-  ShowPrivateKey,
-  ShowSeedPhrase,
-  SwapConfirm,
-  SwapSelectNetwork,
-  SwapSelectToken,
-  TokenDetail,
-} from './placeholders';
+import { SwapConfirm } from '../screens/transfer/SwapConfirm';
+import { SwapSelectNetwork } from '../screens/transfer/SwapSelectNetwork';
+import { SwapSelectToken } from '../screens/transfer/SwapSelectToken';
+import AddCustomToken from '../screens/wallet/AddCustomToken';
+import AddToken from '../screens/wallet/AddToken';
+import CreateAccount from '../screens/wallet/CreateAccount';
+import ExportPrivateKey from '../screens/wallet/ExportPrivateKey';
+import MultipleAccounts from '../screens/wallet/MultipleAccounts';
+import Notification from '../screens/wallet/Notification';
+import QRCode from '../screens/wallet/QRCode';
+import ShowPrivateKey from '../screens/wallet/ShowPrivateKey';
+import TokenDetail from '../screens/wallet/TokenDetail';
 import { noBackSwipe, stackScreenOptions } from './screenOptions';
 import { TabScreens } from './TabScreens';
 import type { MainStackParamList } from './types';

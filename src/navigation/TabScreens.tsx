@@ -7,8 +7,10 @@ import BottonTabHelper from '../helpers/BottonTabHelper';
 import { screens } from '../constants';
 import { COLORS, FONTS } from '../theme';
 import { AppIcons, type AppIconName } from '../theme/icons';
+import Settings from '../screens/settings/Settings';
+import History from '../screens/transfer/History';
+import { Swap } from '../screens/transfer/Swap';
 import Wallet from '../screens/wallet/Wallet';
-import { History, Settings, Swap } from './placeholders';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -27,14 +27,16 @@ export const refreshAccountBalances =
 /**
  * Makes `network` (changeNetwork) or `account` active, then refreshes the balances and asks for
  * the prices of the pair's tokens. Resolves false when the switch could not be made.
+ * `onStored` runs once the switch is in the store, before the refresh ends.
  */
 export const switchActive =
-  (network: NetworkConfig, account: WalletAddress, changeNetwork: boolean): WalletThunk<boolean> =>
+  (network: NetworkConfig, account: WalletAddress, changeNetwork: boolean, onStored?: () => void): WalletThunk<boolean> =>
   async (dispatch, getState) => {
     const { tokens, tokenBalances, activeTokens } = getState().userReducer;
     const switched = await walletChangeNetwork(network, tokens, tokenBalances, account, activeTokens, changeNetwork);
     if (!switched) return false;
     dispatch(setState(switched));
+    onStored?.();
     const tokenIds = accountTokenIds(switched.tokenBalances, account, network);
     dispatch(getTokenPrice({ chainId: network.chainId }, tokenIds));
     await dispatch(refreshAccountBalances(network, account, tokenIds));

@@ -2,6 +2,7 @@
 // arrays, changed items new objects; unchanged items are shared.
 import type { HistoryEntry, TokenBalance, TokenPrice } from '../../services/wallet/types';
 import { localTimeText } from '../../utils/time';
+import { withListedRpcUrl } from './activeNetwork';
 import { initialState } from './initialState';
 import type {
   ContactAction,
@@ -44,10 +45,12 @@ const resetState: Handler = (state) => ({
   touchIDSupported: state.touchIDSupported,
 });
 
-const setStoreState: Handler<SetStateAction | RefreshBalancesAction> = (state, { params }) => ({
-  ...state,
-  ...params,
-});
+// A network picked from any list reaches its node at the URL that `networks` holds for it.
+const setStoreState: Handler<SetStateAction | RefreshBalancesAction> = (state, { params }) => {
+  const next = { ...state, ...params };
+  if (!params?.activeNetwork && !params?.networks) return next;
+  return { ...next, activeNetwork: withListedRpcUrl(next.activeNetwork, next.networks) };
+};
 
 const putHistory: Handler<PutHistoryAction> = (state, { params }) => {
   const { logs: _dropped, ...update } = params;

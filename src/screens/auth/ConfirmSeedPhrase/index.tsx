@@ -8,7 +8,7 @@ import { Line } from '../../../components/widgets/Line';
 import { Word } from '../../../components/Word';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { ButtonGradientFill } from '../components/ButtonGradientFill';
-import { LinkText } from '../components/LinkText';
+import { LinkText } from '../../../components/widgets/LinkText';
 import { SetupPage } from '../components/SetupPage';
 import { setupStyles } from '../components/setupStyles';
 import { SlideConfirmSeedPhrase, type SlideConfirmSeedPhraseHandle } from '../components/SlideConfirmSeedPhrase';

@@ -1,13 +1,74 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
+import { ModalBoxHelperLv2 } from '../../../helpers/ModalBoxHelperLv2';
+import { copyText } from '../../../platform/clipboard';
 import type { WalletAddress } from '../../../services/wallet/types';
+import { useUserSnapshot, useUserState } from '../../../store/hooks';
+import ModalAddAccount from '../accountMenus/ModalAddAccount';
+import SelectionAccountItem from './SelectionAccountItem';
+import { useSheetSwitch } from './useSheetSwitch';
 
 export interface ModalSelectAccountProps {
   /** Hides the options button of every row. */
   selectOnly?: boolean;
   /** Called with the picked account right after a pick. */
   onChangeCallback?: (account: WalletAddress) => void;
+  ref?: Ref<ModalSelectAccountHandle>;
 }
 
-// Stand-in until the account sheet is built.
-export default function ModalSelectAccount(_props: ModalSelectAccountProps) {
-  return null;
+export interface ModalSelectAccountHandle {
+  onAction(value?: unknown): void;
+}
+
+const EDIT_ACCOUNT_HEIGHT = 500;
+
+/** The sheet content that switches the active account of the whole app. */
+export default function ModalSelectAccount({ selectOnly = false, onChangeCallback, ref }: ModalSelectAccountProps) {
+  const { t } = useTranslation();
+  useImperativeHandle(ref, () => ({ onAction: () => undefined }), []);
+  const accounts = useUserState((state) => state.walletAddress);
+  const activeAccount = useUserState((state) => state.activeWalletAddress);
+  const snapshot = useUserSnapshot();
+  const switchTo = useSheetSwitch();
+  // A pressed row stays marked until the active account changes, then the mark follows it.
+  const [pick, setPick] = useState<{ id: string; under: WalletAddress | undefined } | null>(null);
+  const selectedId = pick && pick.under === activeAccount ? pick.id : activeAccount?.id;
+
+  const onPick = (account: WalletAddress) => {
+    setPick({ id: account.id, under: activeAccount });
+    const { activeNetwork } = snapshot();
+    // The switch starts first; the sheet closes and the caller hears of the pick without waiting for it.
+    if (activeNetwork) void switchTo(activeNetwork, account, false);
+    ModalBoxHelper.close();
+    onChangeCallback?.(account);
+  };
+
+  const onOption = (account: WalletAddress) => {
+    ModalBoxHelperLv2.setNode({ node: <ModalAddAccount item={account} />, title: t('modal.edit_account.title') });
+    ModalBoxHelperLv2.open(EDIT_ACCOUNT_HEIGHT);
+  };
+
+  const onCopy = async (account: WalletAddress) => {
+    if (!(await copyText(account.address))) return;
+    ModalBoxHelper.showMessage({ type: 'success', message: t('common.copied') });
+  };
+
+  return (
+    <View testID="modal-select-account">
+      {accounts.map((account) => (
+        <SelectionAccountItem
+          key={account.id}
+          item={account}
+          active={account.id === selectedId}
+          hideOption={selectOnly}
+          onPress={() => onPick(account)}
+          onCopy={() => void onCopy(account)}
+          onOption={() => onOption(account)}
+        />
+      ))}
+    </View>
+  );
 }

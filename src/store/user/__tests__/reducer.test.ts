@@ -260,12 +260,18 @@ describe('userReducer', () => {
     expect(reduce(deleteContact(updated.contacts[0]), updated).contacts.map((item) => item.id)).toEqual(['c2']);
   });
 
-  it('deletes a token only for that account and network, keeping its token info', () => {
-    const state = makeState();
+  it('deletes a token only for that account and network, keeping its token info and the other tokens', () => {
+    const base = makeState();
+    const secondToken = { tokenId: '0xt2', walletAddressId: 'acc-1', networkId: 'bsc' };
+    const state = deepFreeze({
+      ...base,
+      tokenBalances: [...base.tokenBalances, { ...secondToken, balance: '8' }],
+      activeTokens: [...base.activeTokens, { ...secondToken, active: true }],
+    });
     const token = { id: '0xt1', symbol: 'T1', name: 'T1', decimals: 18, networkId: 'bsc' };
     const next = reduce(deleteToken({ token, network: bsc, walletAddress: account }), state);
-    expect(next.tokenBalances).toEqual([state.tokenBalances[1], state.tokenBalances[2]]);
-    expect(next.activeTokens).toEqual([state.activeTokens[1]]);
+    expect(next.tokenBalances).toEqual([state.tokenBalances[1], state.tokenBalances[2], state.tokenBalances[3]]);
+    expect(next.activeTokens).toEqual([state.activeTokens[1], state.activeTokens[2]]);
     expect(next.tokens).toBe(state.tokens);
   });
 

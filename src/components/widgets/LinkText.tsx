@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import Hyperlink from 'react-native-hyperlink';
 
-import { LINK } from '../../../i18n';
-import { COLORS, FONTS } from '../../../theme';
+import { LINK } from '../../i18n';
+import { COLORS, FONTS } from '../../theme';
 
 export interface LinkTextProps {
   text: string;

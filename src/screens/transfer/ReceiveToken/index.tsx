@@ -1,0 +1,64 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import QRCodeImage from 'react-native-qrcode-svg';
+
+import { BasePage } from '../../../components/page/BasePage';
+import { Line } from '../../../components/widgets/Line';
+import { MenuBtn } from '../../../components/widgets/MenuBtn';
+import type { MainStackParamList } from '../../../navigation/types';
+import { COLORS } from '../../../theme';
+import { AppIcons } from '../../../theme/icons';
+import { styles } from './styles';
+import { useReceiveToken } from './useReceiveToken';
+
+type Props = StackScreenProps<MainStackParamList, 'ReceiveToken'>;
+
+const MAX_CODE_SIDE = 300;
+
+export default function ReceiveToken({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const receive = useReceiveToken();
+  const side = Math.min(width - 48, MAX_CODE_SIDE);
+
+  const buttons = (
+    <View style={styles.buttons}>
+      {[
+        { label: t('common.copy'), xml: AppIcons.copy_grad, onPress: receive.onCopy },
+        { label: t('common.share'), xml: AppIcons.share_grad, onPress: receive.onShare },
+      ].map((button) => (
+        <MenuBtn
+          key={button.label}
+          {...button}
+          freeSize
+          containerStyle={styles.button}
+          gradColor={COLORS.greyScape100}
+          textColor={COLORS.textPrimary}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <BasePage
+      navigation={navigation}
+      disableFullScreen
+      headerProps={{ left: true, name: t('receive_token.page_title') }}
+      footerProps={{ footerComponent: buttons }}
+    >
+      <ScrollView contentContainerStyle={styles.scroll} testID="screen-ReceiveToken">
+        {receive.logoURI ? <Image source={{ uri: receive.logoURI }} style={styles.logo} resizeMode="contain" /> : null}
+        <Line />
+        <View style={{ width: side, height: side }} testID="receive-code">
+          {receive.code && !receive.codeFailed ? (
+            <QRCodeImage value={receive.code} size={side} onError={receive.onCodeError} />
+          ) : null}
+        </View>
+        <Text style={styles.address} selectable>
+          {receive.address}
+        </Text>
+      </ScrollView>
+    </BasePage>
+  );
+}
