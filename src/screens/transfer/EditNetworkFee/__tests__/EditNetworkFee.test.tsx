@@ -57,7 +57,7 @@ describe('EditNetworkFee', () => {
     const { callback, goBack } = openEditor({ networkFee: 1.1 });
     const nonce = await screen.findByDisplayValue('5');
     expect(nonce.props.placeholder).toBe('Nonce from 4 to 5');
-    expect(screen.getByTestId('fee-card-1.1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('fee-card-1.1').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
     expect(screen.getByTestId('fee-gas-limit').props.value).toBe('0.000021');
     expect(screen.getByTestId('fee-gas-price').props.value).toBe('1.1');
 
