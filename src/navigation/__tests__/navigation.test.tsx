@@ -2,9 +2,13 @@ import '../../i18n';
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import BottonTabHelper from '../../helpers/BottonTabHelper';
 import { NavigationHelper } from '../../helpers/NavigationHelper';
+import { rootReducer } from '../../store/persist/rootReducer';
 import { focusedRouteName } from '../routeTracking';
 import { StackNavigator } from '../StackNavigator';
 import { reportUnhandledAction } from '../unhandledAction';
@@ -12,14 +16,18 @@ import { reportUnhandledAction } from '../unhandledAction';
 let rootState: NavigationState | undefined;
 
 function renderMainStack() {
+  // The tab screens read the store.
+  const store = createStore(rootReducer, applyMiddleware(thunk));
   render(
+    <Provider store={store}>
     <NavigationContainer
       ref={NavigationHelper.setTopLevelNavigator}
       onStateChange={(state) => (rootState = state)}
       onUnhandledAction={reportUnhandledAction}
     >
       <StackNavigator />
-    </NavigationContainer>,
+    </NavigationContainer>
+    </Provider>,
   );
 }
 
