@@ -14,12 +14,28 @@ export interface AppServerRule {
   failure?: AppServerFailure;
 }
 
+/** Changes to the answers, sent with the rules to POST /__control and kept until the next one. */
+export interface AppServerAnswers {
+  /** The token list gives the tokens' addresses in their mixed-case (checksum) spelling. */
+  tokenListMixedCase?: boolean;
+  /** Fields of the token list's items, by symbol. */
+  tokenList?: Record<string, Record<string, unknown>>;
+  /** Fields of the price answer's quotes, by symbol. */
+  prices?: Record<string, Record<string, unknown>>;
+}
+
 export interface AppServer {
   url: string;
   baseApiUrl: string;
   baseImages: string;
+  /** The stand-in of the chart widget script. */
+  chartWidgetUrl: string;
+  /** The stand-in of the formula script. */
+  formulaScriptUrl: string;
   setRules(rules: AppServerRule[]): void;
   resetRules(): void;
+  /** Replaces the web origins whose pages may call the stand-in; requests without an origin always pass. */
+  allowOrigins(origins: string[]): void;
   stop(): Promise<void>;
 }
 
@@ -30,7 +46,13 @@ export interface PriceRow {
   color: string;
 }
 
-export function startAppServer(options: { chains: AppServerChain[]; port?: number; host?: string }): Promise<AppServer>;
+export function startAppServer(options: {
+  chains: AppServerChain[];
+  port?: number;
+  host?: string;
+  /** Web origins allowed from the start (none by default). */
+  allowedOrigins?: string[];
+}): Promise<AppServer>;
 export const PRICE_TABLE: Readonly<Record<string, PriceRow>>;
 export const NATIVE_ADDRESS: string;
 export const EXCHANGE_RANGE: { min_amount: number; max_amount: number };

@@ -3,8 +3,11 @@
 //
 // Answers the app's seven endpoints under "/api/v1/", serves generated logos under
 // "/public/images/", and takes test instructions (fail or slow down matching requests) at
-// "POST /__control". Plain CommonJS so that Node 20 runs it as it is.
+// "POST /__control" (`{ rules, range }`: `range` sets the exchange range answered until the next
+// instruction). Plain CommonJS so that Node 20 runs it as it is.
 const http = require('http');
+
+const { createOriginGate } = require('./originGate');
 
 const NATIVE_ADDRESS = '0x0000000000000000000000000000000000000000';
 const MAX_BODY_BYTES = 64 * 1024;
@@ -33,6 +36,30 @@ const PRICE_TABLE = {
 const DIRECT_TOKEN_POOLS = [['TK18', 'TK6']];
 
 const EXCHANGE_RANGE = { min_amount: 0.0001, max_amount: 1000 };
+
+// A stand-in for the outside price-chart widget: it reads its configuration from its own script
+// text as the real one does, and draws the symbol it was given as plain text with a flat line.
+const CHART_WIDGET_SCRIPT = `(function () {
+  var script = document.currentScript;
+  var config;
+  try { config = JSON.parse(script.innerHTML); } catch (error) { config = { unreadable: String(error) }; }
+  var box = (script.parentNode && script.parentNode.querySelector('.tradingview-widget-container__widget')) || document.body;
+  box.setAttribute('data-config-keys', Object.keys(config).join(','));
+  box.style.cssText = 'display:flex;flex-direction:column;align-items:center;justify-content:center;font-family:sans-serif;background:' + (config.backgroundColor || '#fff');
+  var label = document.createElement('div');
+  label.id = 'chart-symbol';
+  label.style.cssText = 'font-size:14px;color:#616161;margin-bottom:8px';
+  label.textContent = String(config.symbol);
+  var line = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  line.setAttribute('viewBox', '0 0 100 30');
+  line.setAttribute('width', '80%');
+  line.innerHTML = '<polyline fill="none" stroke="#00A0D0" stroke-width="1.5" points="0,22 15,18 30,20 45,12 60,14 75,6 100,9"/>';
+  box.appendChild(label);
+  box.appendChild(line);
+})();
+`;
+// The formula script is only loaded; the chart page does not use it.
+const FORMULA_SCRIPT = 'window.MathJax = window.MathJax || { Hub: { Config: function () {} } };\n';
 
 class RequestError extends Error {
   constructor(status, message) {
@@ -139,13 +166,16 @@ function text(value, name) {
 
 /**
  * Starts the stand-in.
- * @param {{ chains: Array<{ chainId: number, weth: string, router: string, tokens: Array<{ symbol: string, name: string, address: string }> }>, port?: number, host?: string }} options
+ * @param {{ chains: Array<{ chainId: number, weth: string, router: string, tokens: Array<{ symbol: string, name: string, address: string }> }>, port?: number, host?: string, allowedOrigins?: string[] }} options
  *   `chains` as `startDevnet` gives them (`devnet.chains`).
  */
 async function startAppServer(options) {
   const chains = options.chains;
   const host = options.host || '127.0.0.1';
   let rules = [];
+  let range = { ...EXCHANGE_RANGE };
+  // Test changes to the answers: the token list's address case and fields, and price fields, by symbol.
+  let answers = { tokenListMixedCase: false, tokenList: {}, prices: {} };
   let origin = '';
   const pendingTimers = new Set();
 
@@ -194,6 +224,7 @@ async function startAppServer(options) {
             rate_of_change: price.rate_of_change,
             logo: currency.logo,
             trading_view_symbol: price.trading_view_symbol,
+            ...answers.prices[currency.symbol],
           };
         }
         return quotes;
@@ -205,14 +236,19 @@ async function startAppServer(options) {
       handle: async (req, match, query) => {
         const chain = chainById(wholeNumber(decodeURIComponent(match[1]), 'chainId'));
         const withNative = query.get('is_native') === 'true';
+        const spelled = (c) => {
+          const token = answers.tokenListMixedCase && chain.tokens.find((t) => t.symbol === c.symbol);
+          return token ? token.address : c.address;
+        };
         const data = chainCurrencies(chain, imageUrl)
           .filter((c) => withNative || !c.isNative)
           .map((c) => ({
-            address: c.address,
+            address: spelled(c),
             symbol: c.symbol,
             name: c.name,
             price_usd: PRICE_TABLE[c.symbol] ? PRICE_TABLE[c.symbol].price : 0,
             avatar_url: c.logo,
+            ...answers.tokenList[c.symbol],
           }));
         return { data };
       },
@@ -239,8 +275,8 @@ async function startAppServer(options) {
         if (!body || typeof body !== 'object' || Array.isArray(body)) throw new RequestError(400, 'Request body must be a record');
         const { chain, from, to } = pairOf(body);
         const amount = Number(text(String(body.from_amount ?? ''), 'from_amount'));
-        if (!Number.isFinite(amount) || amount < EXCHANGE_RANGE.min_amount || amount > EXCHANGE_RANGE.max_amount) {
-          throw new RequestError(400, `from_amount must lie between ${EXCHANGE_RANGE.min_amount} and ${EXCHANGE_RANGE.max_amount}`);
+        if (!Number.isFinite(amount) || amount < range.min_amount || amount > range.max_amount) {
+          throw new RequestError(400, `from_amount must lie between ${range.min_amount} and ${range.max_amount}`);
         }
         if (!/^0x[0-9a-fA-F]{40}$/.test(text(body.address, 'address'))) throw new RequestError(400, 'address is not an account address');
         return {
@@ -259,7 +295,7 @@ async function startAppServer(options) {
       pattern: /^\/api\/v1\/exchange\/range$/,
       handle: async (req, match, query) => {
         pairOf(Object.fromEntries(query.entries()));
-        return { ...EXCHANGE_RANGE };
+        return { ...range };
       },
     },
     {
@@ -312,7 +348,9 @@ async function startAppServer(options) {
     const body = await readJson(req);
     const given = body && Array.isArray(body.rules) ? body.rules : [];
     setRules(given);
-    sendJson(res, 200, { rules });
+    setRange(body && body.range);
+    setAnswers(body && body.answers);
+    sendJson(res, 200, { rules, range, answers });
   }
 
   /**
@@ -327,9 +365,30 @@ async function startAppServer(options) {
     }));
   }
 
+  /** The exchange range to answer with until the next instruction; the built-in one without `given`. */
+  function setRange(given) {
+    const min = Number(given && given.min_amount);
+    const max = Number(given && given.max_amount);
+    range = Number.isFinite(min) && Number.isFinite(max) && min >= 0 && max >= min ? { min_amount: min, max_amount: max } : { ...EXCHANGE_RANGE };
+  }
+
+  /**
+   * Test changes to the answers, kept until the next control request:
+   * `{ tokenListMixedCase?: boolean, tokenList?: { [symbol]: fields }, prices?: { [symbol]: fields } }`.
+   */
+  function setAnswers(given) {
+    const bySymbol = (value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
+    answers = {
+      tokenListMixedCase: Boolean(given && given.tokenListMixedCase),
+      tokenList: bySymbol(given && given.tokenList),
+      prices: bySymbol(given && given.prices),
+    };
+  }
+
+  // The browser build runs on another port of this host; only its pages get in (allowOrigins).
+  const gate = createOriginGate(options.allowedOrigins);
   const server = http.createServer((req, res) => {
-    // The browser build runs on another port of this host.
-    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (!gate.admit(req, res)) return;
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept-Language, Authorization');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     const done = (async () => {
@@ -345,6 +404,12 @@ async function startAppServer(options) {
         const symbol = Object.keys(PRICE_TABLE).find((s) => s.toLowerCase() === image[1]) || image[1].toUpperCase();
         res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
         res.end(logoSvg(symbol));
+        return;
+      }
+      const widget = { '/public/widget/advanced-chart.js': CHART_WIDGET_SCRIPT, '/public/widget/formula.js': FORMULA_SCRIPT }[url.pathname];
+      if (widget && req.method === 'GET') {
+        res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8' });
+        res.end(widget);
         return;
       }
       if (url.pathname === '/__control' && req.method === 'POST') return control(req, res);
@@ -374,8 +439,12 @@ async function startAppServer(options) {
     baseApiUrl: `${origin}/api/`,
     /** What the app's `BASE_IMAGES` setting must hold. */
     baseImages: `${origin}/public/images/`,
+    /** The stand-ins of the chart widget and the formula script. */
+    chartWidgetUrl: `${origin}/public/widget/advanced-chart.js`,
+    formulaScriptUrl: `${origin}/public/widget/formula.js`,
     setRules,
     resetRules: () => setRules([]),
+    allowOrigins: (origins) => gate.allow(origins),
     stop: () =>
       new Promise((resolve) => {
         for (const timer of pendingTimers) clearTimeout(timer);

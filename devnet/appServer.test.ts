@@ -12,7 +12,7 @@ import {
   TOKEN_PRICE_QUOTE,
   shapeProblems,
 } from '../src/test/serverShapes';
-import type { AppServer } from './appServer';
+import { EXCHANGE_RANGE as EXCHANGE_RANGE_BUILT_IN, type AppServer } from './appServer';
 
 let server: AppServer;
 beforeAll(async () => {
@@ -100,6 +100,33 @@ describe('app-server stand-in answers in the shapes the app reads', () => {
   });
 });
 
+describe('app-server stand-in test controls', () => {
+  afterEach(() => axios.post(`${server.url}/__control`, { rules: [] }));
+
+  test('answer changes by symbol reach the token list and the prices until the next control request', async () => {
+    await axios.post(`${server.url}/__control`, {
+      rules: [],
+      answers: { tokenList: { TK6: { name: 'Listed Six' } }, prices: { TK18: { trading_view_symbol: '</script>' } } },
+    });
+    const list = await request(`/v1/networks/${chain.chainId}/tokens?is_native=false`);
+    expect(list.body.data.map((t: { name: string }) => t.name)).toEqual(['Test Token Eighteen', 'Listed Six', 'Test Token Zero']);
+    const prices = await postJson(`/v1/networks/${chain.chainId}/get-token-price`, [tk18.address]);
+    expect(prices.body[tk18.address].trading_view_symbol).toBe('</script>');
+
+    await axios.post(`${server.url}/__control`, { rules: [] });
+    const again = await postJson(`/v1/networks/${chain.chainId}/get-token-price`, [tk18.address]);
+    expect(again.body[tk18.address].trading_view_symbol).toBe('BINANCE:TK18USDT');
+  });
+
+  test('serves the chart widget and formula script stand-ins as scripts', async () => {
+    for (const url of [server.chartWidgetUrl, server.formulaScriptUrl]) {
+      const response = await axios.get(url, { responseType: 'text' });
+      expect(response.headers['content-type']).toMatch(/^text\/javascript/);
+      expect(() => new Function(response.data)).not.toThrow();
+    }
+  });
+});
+
 describe('app-server stand-in refuses malformed requests with an error text', () => {
   const exchange = { from_currency: 'BNB', to_currency: 'TK18', from_chain_id: 56, to_chain_id: 56, address: `0x${'c'.repeat(40)}` };
   test.each([
@@ -145,4 +172,15 @@ test('test rules make matching requests fail or wait, and only those', async () 
   const control = await axios.post(`${server.url}/__control`, { rules: [{ failure: 'drop' }] });
   expect(control.status).toBe(200);
   await expect(axios.get(`${server.baseApiUrl}v1/exchange/available-pairs`)).rejects.toMatchObject({ code: 'ECONNRESET' });
+});
+
+test('a control request sets the exchange range until the next one', async () => {
+  const rangeOf = async () =>
+    (await request(`${API_URL.getExchangeRange.url}?from_currency=BNB&to_currency=TK0&from_chain_id=56&to_chain_id=56`)).body;
+  const exchange = { from_currency: 'BNB', to_currency: 'TK18', from_chain_id: 56, to_chain_id: 56, address: `0x${'c'.repeat(40)}` };
+  await axios.post(`${server.url}/__control`, { rules: [], range: { min_amount: 10, max_amount: 20 } });
+  expect(await rangeOf()).toEqual({ min_amount: 10, max_amount: 20 });
+  expect((await request(API_URL.postExchange.url, { method: 'POST', data: { ...exchange, from_amount: '5' } })).status).toBe(400);
+  await axios.post(`${server.url}/__control`, { rules: [] });
+  expect(await rangeOf()).toEqual(EXCHANGE_RANGE_BUILT_IN);
 });

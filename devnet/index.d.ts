@@ -33,6 +33,8 @@ export interface Devnet {
   rpc(chainId: number, method: string, params?: unknown[]): Promise<unknown>;
   setAutomine(chainId: number, enabled: boolean): Promise<unknown>;
   mine(chainId: number): Promise<unknown>;
+  /** Funds an address like `accounts` on every node. */
+  fund(address: string): Promise<void>;
   /** A fresh random account, funded like `accounts` on every node. */
   newFundedAccount(): Promise<DevnetAccount>;
   stop(): Promise<void>;
@@ -49,7 +51,13 @@ export interface DevnetOptions {
   ports?: Record<number, number>;
 }
 
-export function startDevnet(options?: DevnetOptions): Promise<Devnet>;
+/** A devnet whose nodes run in this process. */
+export interface LocalDevnet extends Devnet {
+  /** The web origins whose pages may call the nodes (none at start); requests without an origin always pass. */
+  allowOrigins(origins: string[]): void;
+}
+
+export function startDevnet(options?: DevnetOptions): Promise<LocalDevnet>;
 /** The same devnet over its JSON-RPC URLs, for chains started elsewhere. */
 export function devnetHandle(facts: {
   chains: DevnetChain[];

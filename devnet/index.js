@@ -5,6 +5,7 @@
 // gets the wrapped native coin, the V2 factory and router from the published build artifacts,
 // three test tokens (18, 6 and 0 decimals) and pools for native<->token and token<->token swaps.
 // Plain CommonJS so that Node 20 loads it without a TypeScript step.
+const http = require('http');
 const path = require('path');
 const { ContractFactory, Contract, JsonRpcProvider, Network, Wallet, keccak256, parseUnits } = require('ethers');
 
@@ -13,6 +14,7 @@ const ROUTER02 = require('@uniswap/v2-periphery/build/UniswapV2Router02.json');
 const FACTORY = require('@uniswap/v2-core/build/UniswapV2Factory.json');
 const PAIR = require('@uniswap/v2-core/build/UniswapV2Pair.json');
 const TEST_TOKEN = require(path.join(__dirname, 'contracts', 'TestToken.json'));
+const { createOriginGate } = require('./originGate');
 
 const DEFAULT_CHAIN_IDS = [56, 97];
 const NATIVE_BALANCE = parseUnits('1000000', 18);
@@ -51,9 +53,23 @@ function nodeProvider(rpcUrl, chainId) {
   });
 }
 
-async function startNode(chainId, deployerKey, requestedPort = 0) {
+// Hardhat's own handler answers every origin ("*"); the gate in front decides instead.
+let GatedJsonRpcHandler;
+function gatedHandler(provider) {
+  if (!GatedJsonRpcHandler) {
+    const { JsonRpcHandler } = require('hardhat/internal/hardhat-network/jsonrpc/handler');
+    GatedJsonRpcHandler = class extends JsonRpcHandler {
+      _setCorsHeaders(res) {
+        res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+        res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+      }
+    };
+  }
+  return new GatedJsonRpcHandler(provider);
+}
+
+async function startNode(chainId, deployerKey, requestedPort, gate) {
   const { createHardhatNetworkProvider } = require('hardhat/internal/hardhat-network/provider/provider');
-  const { JsonRpcServer } = require('hardhat/internal/hardhat-network/jsonrpc/server');
   const { defaultHardhatNetworkParams } = require('hardhat/internal/core/config/default-config');
 
   const provider = await createHardhatNetworkProvider(
@@ -78,9 +94,25 @@ async function startNode(chainId, deployerKey, requestedPort = 0) {
     },
     { enabled: false },
   );
-  const server = new JsonRpcServer({ hostname: '127.0.0.1', port: requestedPort, provider });
-  const { port } = await server.listen();
-  return { provider, server, rpcUrl: `http://127.0.0.1:${port}` };
+  const handler = gatedHandler(provider);
+  const httpServer = http.createServer((req, res) => {
+    if (gate.admit(req, res)) handler.handleHttp(req, res);
+  });
+  await new Promise((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(requestedPort || 0, '127.0.0.1', () => {
+      httpServer.off('error', reject);
+      resolve();
+    });
+  });
+  const server = {
+    close: () =>
+      new Promise((resolve) => {
+        httpServer.close(() => resolve());
+        httpServer.closeAllConnections();
+      }),
+  };
+  return { provider, server, rpcUrl: `http://127.0.0.1:${httpServer.address().port}` };
 }
 
 async function deployContracts(deployer) {
@@ -135,8 +167,8 @@ async function fundAccount(deployer, tokens, address) {
   }
 }
 
-async function startChain(chainId, deployerKey, accounts, port) {
-  const node = await startNode(chainId, deployerKey, port);
+async function startChain(chainId, deployerKey, accounts, port, gate) {
+  const node = await startNode(chainId, deployerKey, port, gate);
   const provider = nodeProvider(node.rpcUrl, chainId);
   try {
     const deployer = new Wallet(deployerKey, provider);
@@ -173,7 +205,7 @@ async function startChain(chainId, deployerKey, accounts, port) {
  * @param {{ chainIds?: number[], accountCount?: number, deployerKey?: string, ports?: Record<number, number> }} [options]
  *   `deployerKey` fixes the dev account and so the contract addresses across runs (random by default).
  *   `ports` fixes the port of a chain's node by chain id (a free port by default).
- * @returns {Promise<import('./index').Devnet>}
+ * @returns {Promise<import('./index').LocalDevnet>}
  */
 async function startDevnet(options = {}) {
   checkPairInitCodeHash();
@@ -187,7 +219,11 @@ async function startDevnet(options = {}) {
   // The engine's shared context registers itself asynchronously on first use; nodes started in
   // parallel before that has finished fail with "Provider for provided chain type does not exist".
   await require('hardhat/internal/hardhat-network/provider/provider').getGlobalEdrContext();
-  const started = await Promise.allSettled(chainIds.map((chainId) => startChain(chainId, deployerKey, accounts, options.ports?.[chainId])));
+  // One gate for all nodes: no web page reaches them until allowOrigins names its origin.
+  const gate = createOriginGate();
+  const started = await Promise.allSettled(
+    chainIds.map((chainId) => startChain(chainId, deployerKey, accounts, options.ports?.[chainId], gate)),
+  );
   const running = started.filter((result) => result.status === 'fulfilled').map((result) => result.value);
   const stop = async () => {
     await Promise.all(
@@ -203,7 +239,10 @@ async function startDevnet(options = {}) {
     throw failed.reason;
   }
 
-  return devnetHandle({ chains: running.map(({ chain }) => chain), accounts, deployerKey, stop });
+  return {
+    ...devnetHandle({ chains: running.map(({ chain }) => chain), accounts, deployerKey, stop }),
+    allowOrigins: (origins) => gate.allow(origins),
+  };
 }
 
 /**
@@ -216,6 +255,19 @@ function devnetHandle({ chains, accounts, deployerKey, stop }) {
   const rpc = (chainId, method, params = []) => providers.get(chainId).send(method, params);
   // Funding sends from the one dev account: one funding at a time keeps its nonces in order.
   let fundingQueue = Promise.resolve();
+  const fund = (address) => {
+    const funding = fundingQueue.then(() =>
+      Promise.all(
+        chains.map((chain) => {
+          const deployer = new Wallet(deployerKey, providers.get(chain.chainId));
+          const tokens = Object.fromEntries(chain.tokens.map((t) => [t.symbol, new Contract(t.address, TEST_TOKEN.abi, deployer)]));
+          return fundAccount(deployer, tokens, address);
+        }),
+      ),
+    );
+    fundingQueue = funding.catch(() => undefined);
+    return funding.then(() => undefined);
+  };
   return {
     chains,
     byChainId: Object.fromEntries(chains.map((chain) => [chain.chainId, chain])),
@@ -225,19 +277,10 @@ function devnetHandle({ chains, accounts, deployerKey, stop }) {
     rpc,
     setAutomine: (chainId, enabled) => rpc(chainId, 'evm_setAutomine', [enabled]),
     mine: (chainId) => rpc(chainId, 'evm_mine'),
+    fund,
     newFundedAccount: () => {
       const wallet = Wallet.createRandom();
-      const funding = fundingQueue.then(() =>
-        Promise.all(
-          chains.map((chain) => {
-            const deployer = new Wallet(deployerKey, providers.get(chain.chainId));
-            const tokens = Object.fromEntries(chain.tokens.map((t) => [t.symbol, new Contract(t.address, TEST_TOKEN.abi, deployer)]));
-            return fundAccount(deployer, tokens, wallet.address);
-          }),
-        ),
-      );
-      fundingQueue = funding.catch(() => undefined);
-      return funding.then(() => ({ address: wallet.address, privateKey: wallet.privateKey }));
+      return fund(wallet.address).then(() => ({ address: wallet.address, privateKey: wallet.privateKey }));
     },
     stop: async () => {
       providers.forEach((provider) => provider.destroy());

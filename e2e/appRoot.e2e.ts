@@ -74,6 +74,36 @@ describe('app start', () => {
   });
 });
 
+describe('saved state that cannot be read', () => {
+  it('tells the user, saves nothing over the entry, and reads it again at the next start', async () => {
+    const app = await session.open({ savedState: STORED_WALLET });
+    const { page } = app;
+    const saved = await page.evaluate(() => localStorage.getItem('root'));
+    // From the next load on, reading the saved entry fails once.
+    await page.addInitScript(() => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+        if (key === 'root' && !sessionStorage.getItem('e2e-read-failed')) {
+          sessionStorage.setItem('e2e-read-failed', '1');
+          throw new Error('storage unavailable');
+        }
+        return read.call(this, key);
+      };
+    });
+    await page.reload();
+    await page.waitForFunction(() => Boolean(window.__qvTest?.route()));
+    await page.getByText('Your saved wallet data could not be read.', { exact: false }).waitFor({ state: 'visible' });
+    await screenshot(page, 'saved-state-unreadable');
+    await page.evaluate(() => window.__qvTest!.dispatch({ type: 'SET_STATE', params: { policy: true, autoLock: 30 } }));
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => localStorage.getItem('root'))).toBe(saved);
+
+    await page.reload();
+    await page.waitForFunction(() => Boolean(window.__qvTest?.route()));
+    expect(await currentRoute(page)).toBe('Login');
+  });
+});
+
 describe('auto-lock', () => {
   it('locks at the deadline, drops the key material and keeps the accounts', async () => {
     const app = await session.open({ savedState: STORED_WALLET });
@@ -124,7 +154,7 @@ describe('overlays over a screen', () => {
     );
     await page.getByText('Clear recent addresses?').waitFor({ state: 'visible' });
     await screenshot(page, 'alert-over-wallet');
-    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('alert-card').getByText('Cancel', { exact: true }).click();
     await page.getByText('Clear recent addresses?').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.__qvTest!.events())).toEqual(['alert:Cancel']);
 
@@ -159,5 +189,7 @@ describe('overlays over a screen', () => {
     expect(open).toEqual([false, false]);
     await page.getByText('Select account').waitFor({ state: 'detached' });
     await page.getByText('Still here?').waitFor({ state: 'detached' });
+    // The lock closed them without running their close callbacks.
+    expect(await page.evaluate(() => window.__qvTest!.events())).toEqual(['alert:Cancel', 'sheet2:onClose']);
   });
 });

@@ -34,7 +34,7 @@ describe('a page made of the frame and the shared widgets', () => {
     await screenshot(page, 'frame-preview');
 
     // Two presses on the same button within a few milliseconds: the page below must not go back too.
-    await page.getByTestId('header-back').evaluate((button: HTMLElement) => {
+    await page.getByTestId('header-back').last().evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });

@@ -1,11 +1,13 @@
 import path from 'node:path';
 
-import { exportWebBuild } from '../scripts/start';
+import { exportWebBuild, pageScriptSources } from '../scripts/start';
 import { keepRunningPeers, SERVICES, type RunningService } from './services';
 import { serveStatic } from '../scripts/serveStatic';
 
 const ROOT = path.resolve(__dirname, '..');
-export const WEB_BUILD_DIR = path.join(ROOT, 'dist');
+// A folder of its own: the test build carries the test hook, which opens the wallet without a
+// password, so it must never land where a plain export (dist/) or the run command's build lives.
+export const WEB_BUILD_DIR = path.join(ROOT, 'web-build', 'test');
 
 /** Exports the test build of the web app: the same app, plus the browser test hook. */
 function buildWebApp(buildEnv: Record<string, string>): Promise<void> {
@@ -26,7 +28,8 @@ export default async function globalSetup(): Promise<void> {
     Object.assign(process.env, running.env);
   }
   if (process.env.E2E_SKIP_BUILD !== '1') await buildWebApp(buildEnv);
-  const server = await serveStatic(WEB_BUILD_DIR);
+  const server = await serveStatic(WEB_BUILD_DIR, { scriptSources: pageScriptSources(buildEnv) });
+  for (const service of services) service.allowWebOrigin?.(server.url);
   process.env.E2E_BASE_URL = server.url;
   keepRunningPeers({ services, stopWebServer: server.stop });
 }

@@ -12,8 +12,9 @@ export const LOCAL_PEERS: E2EService = {
       env: {
         E2E_APP_SERVER_URL: peers.appServer.url,
         // Chain facts and the funded test accounts of the local chains, for tests that send.
-        E2E_DEVNET: JSON.stringify({ chains: peers.devnet.chains, accounts: peers.devnet.accounts }),
+        E2E_DEVNET: JSON.stringify({ chains: peers.devnet.chains, accounts: peers.devnet.accounts, deployerKey: peers.devnet.deployerKey }),
       },
+      allowWebOrigin: peers.allowWebOrigin,
       stop: peers.stop,
     };
   },

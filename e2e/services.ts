@@ -6,6 +6,8 @@ import { LOCAL_PEERS } from './localPeers';
 export interface RunningService {
   buildEnv?: Record<string, string>;
   env?: Record<string, string>;
+  /** Called once the test build is served at `webUrl`, for peers that admit only its pages. */
+  allowWebOrigin?(webUrl: string): void;
   stop(): Promise<void>;
 }
 

@@ -74,6 +74,9 @@ async function backUpPhrase(page: Page, shots: string): Promise<string[]> {
   await button(page, 'Start').click();
   await page.getByText('Tap to reveal your seed phrase').waitFor({ state: 'visible' });
   await screenshot(page, `${shots}-backup-covered`);
+  // Under the cover the chips are placeholders: no word is drawn, so none can show through.
+  const coveredChips = await page.getByTestId('seed-words').getByTestId('word').allTextContents();
+  expect(coveredChips.map((text) => text.trim())).toEqual(Array.from({ length: 12 }, (_, index) => `${index + 1}.`));
   await page.getByTestId('seed-view').click();
   await page.getByTestId('seed-cover').waitFor({ state: 'detached' });
   await screenshot(page, `${shots}-backup-revealed`);
@@ -83,6 +86,7 @@ async function backUpPhrase(page: Page, shots: string): Promise<string[]> {
     expect(text.startsWith(`${index + 1}. `)).toBe(true);
     return text.slice(`${index + 1}. `.length);
   });
+
   await button(page, 'Next').last().click();
   return words;
 }
@@ -264,6 +268,8 @@ describe('unlocking', () => {
 
     await unlock(page, PASSWORD);
     await waitForRoute(page, 'Wallet');
+    // The refusal toast of the Login screen does not stay over the tabs.
+    await page.getByText('Password incorrect!').waitFor({ state: 'detached', timeout: 2000 });
     const state = await page.evaluate(() => window.__qvTest!.state());
     expect(state.activeWalletAddress?.privateKey).toBeTruthy();
 
@@ -271,6 +277,42 @@ describe('unlocking', () => {
     await page.waitForFunction(() => Boolean(window.__qvTest?.route()));
     expect(await currentRoute(page)).toBe('Login');
     await expectNoPlainSecrets(page, secrets);
+  });
+
+  it('unlocks with an unknown saved auto-lock, locks after the default time and leaves no key in the heap', async () => {
+    const app = await session.open();
+    const { page } = app;
+    await importTestWallet(page);
+    const secrets = (await secretsInMemory(page, PASSWORD, TEST_PHRASE)).filter((secret) => secret !== PASSWORD);
+    await lockByClock(page);
+
+    // A saved copy whose timer is no choice of the app: the load rule takes the default, 5 minutes.
+    await page.evaluate(() => {
+      const saved = JSON.parse(localStorage.getItem('root')!);
+      saved.userReducer.autoLock = 'soon';
+      localStorage.setItem('root', JSON.stringify(saved));
+    });
+    await page.reload();
+    await page.waitForFunction(() => window.__qvTest?.route() === 'Login');
+    await unlock(page, PASSWORD);
+    await waitForRoute(page, 'Wallet');
+    expect(await page.evaluate(() => window.__qvTest!.state().autoLock)).toBe(5);
+    await page.evaluate(() => window.__qvTest!.moveClock(4 * 60 * 1000 + 50 * 1000));
+    await page.waitForTimeout(300);
+    expect(await currentRoute(page)).toBe('Wallet');
+    await lockByClock(page);
+
+    // Everything reachable after the lock, as Chromium's heap profiler sees it (it collects garbage first).
+    const cdp = await page.context().newCDPSession(page);
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    await cdp.detach();
+    const heap = chunks.join('');
+    expect(heap.length).toBeGreaterThan(100000);
+    expect(secrets.length).toBeGreaterThan(2);
+    for (const secret of secrets) expect(heap.includes(secret)).toBe(false);
   });
 
   it('erases the wallet from the login and starts again with the disclaimer', async () => {

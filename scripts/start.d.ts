@@ -1,11 +1,13 @@
 import type { AppServer } from '../devnet/appServer';
-import type { Devnet } from '../devnet';
+import type { Devnet, LocalDevnet } from '../devnet';
 
 export interface LocalPeers {
-  devnet: Devnet;
+  devnet: LocalDevnet;
   appServer: AppServer;
   /** EXPO_PUBLIC_* build-time settings that point a build at these peers. */
   settings: Record<string, string>;
+  /** Lets the page served at `webUrl` (and only it) call the chains and the stand-in. */
+  allowWebOrigin(webUrl: string): void;
   stop(): Promise<void>;
 }
 
@@ -29,6 +31,10 @@ export function buildSettings(devnet: Devnet, appServer: AppServer): Record<stri
 export function exportWebBuild(
   settings: Record<string, string>,
   outputDir: string,
-  options?: { quiet?: boolean; cacheDir?: string },
+  options?: { quiet?: boolean; sourceMaps?: boolean; cacheDir?: string },
 ): Promise<void>;
+export function pageScriptSources(settings: Record<string, string>): string[];
 export const CHAIN_IDS: number[];
+/** The public development phrase whose account 0 the run command funds on every local chain. */
+export const TEST_PHRASE: string;
+export const TEST_PHRASE_ADDRESS: string;

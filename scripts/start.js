@@ -12,6 +12,8 @@ const path = require('path');
 
 const { startAppServer } = require('../devnet/appServer');
 const { startDevnet } = require('../devnet');
+const { originsOf } = require('../devnet/originGate');
+const { compressBuild } = require('./compressBuild');
 const { serveStatic } = require('./serveStatic');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -22,6 +24,13 @@ const CHAIN_IDS = [56, 1, 97, 11155111];
 // addresses on every run.
 // It holds test coins of the local chains only.
 const DEFAULT_DEPLOYER_KEY = '0xd653b7cc02337ba92ee28a67758773147d493d17bcc370d54b86903e57a4beb2';
+// The well-known development phrase; its account 0 is funded on every local chain so that a new
+// user can import it and try every road. It is public: it holds test coins of the local chains only.
+const TEST_PHRASE = 'test test test test test test test test test test test junk';
+const TEST_PHRASE_ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+
+// The build setting that holds the chart widget's script address.
+const CHART_WIDGET_SETTING = 'EXPO_PUBLIC_CHART_WIDGET_URL';
 
 const portSetting = (name, value, fallback) => {
   if (value === undefined || value === '') return fallback;
@@ -35,6 +44,8 @@ function buildSettings(devnet, appServer) {
   const settings = {
     EXPO_PUBLIC_BASE_API_URL: appServer.baseApiUrl,
     EXPO_PUBLIC_BASE_IMAGES: appServer.baseImages,
+    EXPO_PUBLIC_CHART_WIDGET_URL: appServer.chartWidgetUrl,
+    EXPO_PUBLIC_FORMULA_SCRIPT_URL: appServer.formulaScriptUrl,
   };
   for (const chain of devnet.chains) settings[`EXPO_PUBLIC_RPC_URL_${chain.chainId}`] = chain.rpcUrl;
   return settings;
@@ -54,11 +65,12 @@ function prepareMetroCache(settings, cacheDir) {
 }
 
 /** Exports the browser build with `settings`; resolves when done, rejects when the export fails. */
-function exportWebBuild(settings, outputDir, { quiet = false, cacheDir = path.join(ROOT, 'web-build', '.metro-tmp') } = {}) {
+function exportWebBuild(settings, outputDir, { quiet = false, sourceMaps = false, cacheDir = path.join(ROOT, 'web-build', '.metro-tmp') } = {}) {
   prepareMetroCache(settings, cacheDir);
   const expo = path.join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn(expo, args, {
       cwd: ROOT,
       // Metro keeps its cache under the temporary folder.
       env: { ...process.env, ...settings, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -68,10 +80,20 @@ function exportWebBuild(settings, outputDir, { quiet = false, cacheDir = path.jo
     if (child.stderr) child.stderr.on('data', (chunk) => (errors += chunk));
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) resolve();
+      if (code === 0) compressBuild(outputDir).then(resolve, reject);
       else reject(new Error(`the browser build failed (${signal || `exit code ${code}`})${errors ? `:\n${errors.slice(-4000)}` : ''}`));
     });
   });
+}
+
+/**
+ * The script addresses that the page's content policy allows besides its own: the chart widget's
+ * address the build was made with. A build without that setting gets no chart script.
+ */
+function pageScriptSources(settings) {
+  // The export sees the environment with the settings over it, and so does this.
+  const chartWidget = { ...process.env, ...settings }[CHART_WIDGET_SETTING];
+  return chartWidget ? [chartWidget] : [];
 }
 
 /**
@@ -91,7 +113,13 @@ async function startLocalPeers(options = {}) {
       await appServer.stop().catch(() => undefined);
       await devnet.stop();
     };
-    return { devnet, appServer, settings: buildSettings(devnet, appServer), stop };
+    // Until then no web page may call them: only the browser build's own page gets in.
+    const allowWebOrigin = (webUrl) => {
+      const origins = originsOf(webUrl);
+      devnet.allowOrigins(origins);
+      appServer.allowOrigins(origins);
+    };
+    return { devnet, appServer, settings: buildSettings(devnet, appServer), allowWebOrigin, stop };
   } catch (error) {
     await devnet.stop();
     throw error;
@@ -108,10 +136,12 @@ async function startApp(options = {}) {
   log('Starting the local chains and the app server ...');
   const peers = await startLocalPeers(options);
   try {
+    await peers.devnet.fund(TEST_PHRASE_ADDRESS);
     const outputDir = options.outputDir || BUILD_DIR;
     log('Building the browser build ...');
     await exportWebBuild(peers.settings, outputDir, { quiet: options.quiet });
-    const web = await serveStatic(outputDir, { port: options.webPort });
+    const web = await serveStatic(outputDir, { port: options.webPort, scriptSources: pageScriptSources(peers.settings) });
+    peers.allowWebOrigin(web.url);
     const stop = async () => {
       await web.stop();
       await peers.stop();
@@ -148,6 +178,14 @@ async function main() {
   for (const chain of app.devnet.chains) log(`  chain ${chain.chainId}: ${chain.rpcUrl}   router ${chain.router}`);
   log(`  app server: ${app.appServer.baseApiUrl}`);
   log('');
+  log(`  Test phrase: ${TEST_PHRASE}`);
+  log(`  Its account 0 (${TEST_PHRASE_ADDRESS}) holds native coins and each test token on every local chain.`);
+  log('  It is a public phrase: it holds test coins of these local chains only. Import it to try the app.');
+  log('');
+  log('WARNING: the local chains reuse the chain ids of real networks, so a transaction signed for');
+  log('them could be replayed on the real chain. They must never see a wallet that holds real funds:');
+  log('create or import only a test wallet here.');
+  log('');
   log(`Open ${app.url} in a browser. Ctrl-C stops everything.`);
 }
 
@@ -158,4 +196,13 @@ if (require.main === module) {
   });
 }
 
-module.exports = { startApp, startLocalPeers, buildSettings, exportWebBuild, CHAIN_IDS };
+module.exports = {
+  startApp,
+  startLocalPeers,
+  buildSettings,
+  exportWebBuild,
+  pageScriptSources,
+  CHAIN_IDS,
+  TEST_PHRASE,
+  TEST_PHRASE_ADDRESS,
+};

@@ -12,17 +12,17 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { hideMessage, showMessage } from 'react-native-flash-message';
-import { Provider, useSelector, useStore } from 'react-redux';
-import type { Action } from 'redux';
+import { showMessage } from 'react-native-flash-message';
+import { Provider } from 'react-redux';
 
 import { AlertModal } from './components/overlays/AlertModal';
-import { FlashMessageCustom } from './components/overlays/FlashMessageCustom';
+import { screens } from './constants';
+import { FlashMessageCustom, hideShownToast } from './components/overlays/FlashMessageCustom';
 import { Loading } from './components/overlays/Loading';
 import { ModalBoxComponent } from './components/overlays/ModalBoxComponent';
 import { AlertModalHelper, type AlertModalHandle } from './helpers/AlertModalHelper';
 import { AppHelper, type AppHelperHandle } from './helpers/AppHelper';
-import { AppHelperComponent } from './helpers/AppHelperComponent';
+import { AppHelperComponent } from './AppHelperComponent';
 import CommonHelper from './helpers/CommonHelper';
 import { LoadingHelper, type LoadingHandle } from './helpers/LoadingHelper';
 import { ModalBoxHelper, type ModalBoxHandle } from './helpers/ModalBoxHelper';
@@ -32,17 +32,21 @@ import { AuthStackNavigator } from './navigation/AuthStackNavigator';
 import { focusedRouteName } from './navigation/routeTracking';
 import { reportUnhandledAction } from './navigation/unhandledAction';
 import { StackNavigator } from './navigation/StackNavigator';
-import { installTestHooks } from './testing/testHooks';
 import { persistor, store } from './store';
 import { PersistGate } from './store/persist';
 import { setState } from './store/user/actions';
 import { keyMaterialCleared } from './store/user/lockState';
-import type { RootState } from './store/user/types';
+import { useUserDispatch, useUserSnapshot, useUserState } from './store/hooks';
 import { COLORS, FONT_ASSETS } from './theme';
 
 // The splash stays up until AppReady has mounted, that is until the saved state has been read.
 SplashScreen.preventAutoHideAsync().catch(() => {});
-installTestHooks();
+// Only the browser test build carries the test hook: in any other build this branch folds away at
+// export time, and the hook's modules with it.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would bundle the hook everywhere
+  (require('./testing/testHooks') as typeof import('./testing/testHooks')).installTestHooks();
+}
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -50,6 +54,11 @@ const navigationTheme = {
 };
 
 type Container = NavigationContainerRef<ParamListBase>;
+
+// The first screen's sheet slides in within this time; a toast for the whole start waits for it.
+const FIRST_SCREEN_SETTLE_MS = 400;
+// Long enough to read: the app then shows no wallet until it starts again.
+const READ_FAILURE_TOAST_MS = 10000;
 
 // Each overlay binds itself to its facade when it mounts and unbinds when it unmounts.
 const bindAppHelper = (handle: AppHelperHandle | null) => AppHelper.setAppHelper(handle);
@@ -59,8 +68,9 @@ const bindSheetLevel1 = (handle: ModalBoxHandle | null) => ModalBoxHelper.setRef
 const bindSheetLevel2 = (handle: ModalBoxHandle | null) => ModalBoxHelperLv2.setRef(handle);
 
 export function AppReady() {
-  const appStore = useStore<RootState, Action>();
-  const haveWallet = useSelector((state: RootState) => state.userReducer.haveWallet);
+  const dispatch = useUserDispatch();
+  const snapshot = useUserSnapshot();
+  const haveWallet = useUserState((state) => state.haveWallet);
   const [unlocked, setUnlocked] = useState(false);
   const unlockedRef = useRef(false);
   const containerRef = useRef<Container | null>(null);
@@ -68,24 +78,30 @@ export function AppReady() {
   const changeToken = useCallback(
     (flag: boolean) => {
       if (!flag && unlockedRef.current) {
-        appStore.dispatch(setState(keyMaterialCleared(appStore.getState().userReducer)));
-        // A sheet or dialog opened while unlocked must not stay above the Login screen and act on a locked state.
+        dispatch(setState(keyMaterialCleared(snapshot())));
+        // A sheet or dialog opened while unlocked must not stay above the Login screen, and closing
+        // it must not run its callbacks on a locked state.
         ModalBoxHelperLv2.close();
         ModalBoxHelper.close();
-        AlertModalHelper.close();
+        AlertModalHelper.dismiss();
       }
       // A refusal toast of the Login screen ("Password incorrect!") must not cover the tab bar.
-      if (flag && !unlockedRef.current) hideMessage();
+      if (flag && !unlockedRef.current) hideShownToast();
       unlockedRef.current = flag;
       setUnlocked(flag);
     },
-    [appStore],
+    [dispatch, snapshot],
   );
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {});
-    // The toast layer is mounted by now; the persistor read before anything could be shown.
-    if (persistor.readFailed()) showMessage({ type: 'danger', message: t('errors.saved_state_unreadable') });
+    if (!persistor.readFailed()) return undefined;
+    // After the first screen has opened its sheet (the disclaimer), so the toast lands in the top layer.
+    const timer = setTimeout(
+      () => showMessage({ type: 'danger', message: t('errors.saved_state_unreadable'), duration: READ_FAILURE_TOAST_MS }),
+      FIRST_SCREEN_SETTLE_MS,
+    );
+    return () => clearTimeout(timer);
   }, []);
 
   const bindContainer = useCallback((container: Container | null) => {
@@ -115,7 +131,7 @@ export function AppReady() {
           {unlocked ? (
             <StackNavigator />
           ) : (
-            <AuthStackNavigator initialRouteName={haveWallet ? 'Login' : 'Onboarding'} />
+            <AuthStackNavigator initialRouteName={haveWallet ? screens.Login : screens.Onboarding} />
           )}
         </NavigationContainer>
       </PaperProvider>

@@ -1,2 +1,4 @@
 export * from './app';
 export * from './browser';
+export * from './countingProxy';
+export * from './walletRoads';

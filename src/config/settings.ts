@@ -15,3 +15,12 @@ export const RPC_URLS: Readonly<Record<number, string>> = Object.freeze({
   97: process.env.EXPO_PUBLIC_RPC_URL_97 || 'https://data-seed-prebsc-1-s1.bnbchain.org:8545',
   11155111: process.env.EXPO_PUBLIC_RPC_URL_11155111 || 'https://ethereum-sepolia-rpc.publicnode.com',
 });
+
+/** The price-chart widget script of the token detail. */
+export const CHART_WIDGET_SCRIPT_URL: string =
+  process.env.EXPO_PUBLIC_CHART_WIDGET_URL || 'https://s3.tradingview.com/external-embedding/embed-widget-advanced-chart.js';
+
+/** The formula script that the token detail's web page loads on Android. */
+export const FORMULA_SCRIPT_URL: string =
+  process.env.EXPO_PUBLIC_FORMULA_SCRIPT_URL ||
+  'https://cdnjs.cloudflare.com/ajax/libs/mathjax/2.7.0/MathJax.js?config=MML_HTMLorMML';

@@ -16,6 +16,8 @@ export interface AlertModalHandle {
   ): void;
   open(): void;
   close(): void;
+  /** Closes without running the hide callback (optional so that test stand-ins may leave it out). */
+  dismiss?(): void;
 }
 
 export class AlertModalHelper {
@@ -36,6 +38,11 @@ export class AlertModalHelper {
 
   static close(): void {
     AlertModalHelper.ref?.close();
+  }
+
+  /** Closes the dialog without running its hide callback: a lock must not act on what it closes. */
+  static dismiss(): void {
+    AlertModalHelper.ref?.dismiss?.();
   }
 }
 

@@ -40,6 +40,9 @@ export const NavigationHelper = {
     return () => container?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 
+  /** The focused route with its params, for code that must read what a screen was opened with. */
+  currentRoute: () => container?.getCurrentRoute(),
+
   goBack(): void {
     container?.dispatch(CommonActions.goBack());
   },

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screens } from '../constants';
 import ConfirmSeedPhrase from '../screens/auth/ConfirmSeedPhrase';
 import CreatePassword from '../screens/auth/CreatePassword';
 import ImportSeedPhrase from '../screens/auth/ImportSeedPhrase';
@@ -15,12 +16,12 @@ const Stack = createStackNavigator<AuthStackParamList>();
 export function AuthStackNavigator({ initialRouteName }: { initialRouteName: AuthRouteName }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Onboarding" component={Onboarding} options={noBackSwipe} />
-      <Stack.Screen name="Login" component={Login} options={noBackSwipe} />
-      <Stack.Screen name="ImportSeedPhrase" component={ImportSeedPhrase} />
-      <Stack.Screen name="CreatePassword" component={CreatePassword} />
-      <Stack.Screen name="SecureYourWallet" component={SecureYourWallet} />
-      <Stack.Screen name="ConfirmSeedPhrase" component={ConfirmSeedPhrase} />
+      <Stack.Screen name={screens.Onboarding} component={Onboarding} options={noBackSwipe} />
+      <Stack.Screen name={screens.Login} component={Login} options={noBackSwipe} />
+      <Stack.Screen name={screens.ImportSeedPhrase} component={ImportSeedPhrase} />
+      <Stack.Screen name={screens.CreatePassword} component={CreatePassword} />
+      <Stack.Screen name={screens.SecureYourWallet} component={SecureYourWallet} />
+      <Stack.Screen name={screens.ConfirmSeedPhrase} component={ConfirmSeedPhrase} />
     </Stack.Navigator>
   );
 }

@@ -4,10 +4,13 @@ import { StyleSheet } from 'react-native';
 import { SvgIcon } from '../components/SvgIcon';
 
 import BottonTabHelper from '../helpers/BottonTabHelper';
+import { screens } from '../constants';
 import { COLORS, FONTS } from '../theme';
 import { AppIcons, type AppIconName } from '../theme/icons';
+import Settings from '../screens/settings/Settings';
 import History from '../screens/transfer/History';
-import { Settings, Swap, Wallet } from './placeholders';
+import { Swap } from '../screens/transfer/Swap';
+import Wallet from '../screens/wallet/Wallet';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -35,23 +38,23 @@ export function TabScreens() {
       }}
     >
       <Tab.Screen
-        name="Wallet"
+        name={screens.Wallet}
         component={Wallet}
         options={{ tabBarLabel: t('route.wallet'), tabBarIcon: tabIcon('wallet_active', 'wallet_inactive') }}
       />
       <Tab.Screen
-        name="Swap"
+        name={screens.Swap}
         component={Swap}
         options={{ tabBarLabel: t('route.swap'), tabBarIcon: tabIcon('swap_active', 'swap_inactive') }}
         listeners={{ tabPress: () => BottonTabHelper.onSwap() }}
       />
       <Tab.Screen
-        name="History"
+        name={screens.History}
         component={History}
         options={{ tabBarLabel: t('route.history'), tabBarIcon: tabIcon('history_active', 'history_inactive') }}
       />
       <Tab.Screen
-        name="Settings"
+        name={screens.Settings}
         component={Settings}
         options={{ tabBarLabel: t('route.settings'), tabBarIcon: tabIcon('setting_active', 'setting_inactive') }}
       />

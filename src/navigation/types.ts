@@ -11,8 +11,10 @@ import type {
   PrintToken,
   SendInfo,
   SwapInfo,
+  SwapPairSide,
   WalletAddress,
 } from '../services/wallet/types';
+import type { SwapDetail } from '../screens/transfer/Swap/swapDetail';
 
 export type TabParamList = {
   Wallet: undefined;
@@ -40,12 +42,13 @@ export type MainStackParamList = {
   };
   ReceiveToken: undefined;
   SwapConfirm: {
-    detail: unknown;
-    amountInfo?: unknown;
+    detail: SwapDetail;
+    /** The router's quote along the path, in smallest units; the last is the amount received. */
+    amounts: string[];
     swapInfo: SwapInfo;
     swapApiInfo: SwapApiInfo;
+    /** The paying account, without its key. */
     activeWalletAddress: WalletAddress;
-    amounts: unknown;
     maxSlippage: number;
   };
   TokenDetail: { item: PrintToken };
@@ -55,8 +58,8 @@ export type MainStackParamList = {
   General: undefined;
   SelectNetwork: { selectType: 'EDIT' | 'SELECT_ONLY'; callback?: (network: NetworkConfig) => void };
   EditNetwork: { item: NetworkConfig };
-  SwapSelectNetwork: { list: unknown[]; callback: (item: unknown) => void; isFrom: boolean };
-  SwapSelectToken: { title: string; list: unknown[]; callback: (item: unknown) => void };
+  SwapSelectNetwork: { list: SwapPairSide[]; callback: (item: SwapPairSide) => void; isFrom: boolean };
+  SwapSelectToken: { title: string; list: SwapPairSide[]; callback: (item: SwapPairSide) => void };
   SecurityPrivacy: undefined;
   Advanced: undefined;
   Contact: undefined;

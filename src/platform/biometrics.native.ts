@@ -1,8 +1,10 @@
 import {
   AuthenticationType,
   authenticateAsync,
+  getEnrolledLevelAsync,
   hasHardwareAsync,
   isEnrolledAsync,
+  SecurityLevel,
   supportedAuthenticationTypesAsync,
 } from 'expo-local-authentication';
 
@@ -12,6 +14,11 @@ export const platformBiometrics: PlatformBiometrics = {
   isSupported: async (): Promise<BiometryAnswer> => {
     if (!(await hasHardwareAsync()) || !(await isEnrolledAsync())) {
       throw new Error('Biometric authentication is not available');
+    }
+    // Android also counts camera-based face unlock (weak) as biometry; the wallet offers only
+    // strong biometrics, so a device that has no strong one enrolled is treated as having none.
+    if ((await getEnrolledLevelAsync()) !== SecurityLevel.BIOMETRIC_STRONG) {
+      throw new Error('No strong biometric authentication is enrolled');
     }
     const types = await supportedAuthenticationTypesAsync();
     if (types.includes(AuthenticationType.FACIAL_RECOGNITION)) return 'FaceID';
@@ -28,6 +35,8 @@ export const platformBiometrics: PlatformBiometrics = {
         fallbackLabel: prompt.fallbackLabel,
         // Biometrics only: the device passcode must not stand in for them.
         disableDeviceFallback: true,
+        // Android: only Class 3 biometrics pass (iOS has no weak kind).
+        biometricsSecurityLevel: 'strong',
       });
       return result.success;
     } catch {

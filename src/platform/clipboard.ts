@@ -9,3 +9,12 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The clipboard's text; the empty text when there is none or it cannot be read. */
+export async function pasteText(): Promise<string> {
+  try {
+    return await Clipboard.getStringAsync();
+  } catch {
+    return '';
+  }
+}

@@ -59,9 +59,14 @@ export function startSession(): void {
   session.apply({ expiredTime: sessionStartTime() });
 }
 
-/** Locks the app: the main stack goes and every plain key leaves memory; the saved data stays. */
+/**
+ * Locks the app and ends the auto-lock period: the main stack goes and every plain key leaves
+ * memory; the saved data stays.
+ */
 export function lockSession(): void {
-  bound().setUnlocked(false);
+  const session = bound();
+  session.setUnlocked(false);
+  session.apply({ expiredTime: undefined });
 }
 
 /**

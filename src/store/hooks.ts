@@ -1,5 +1,6 @@
 // The one way screens reach the store: typed dispatch, a slice selector and the selectors that
 // several screens share.
+import { useCallback } from 'react';
 import type { Dispatch } from 'redux';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkDispatch } from 'redux-thunk';
@@ -17,7 +18,7 @@ export const useUserState = <T>(select: (state: UserState) => T): T =>
 /** Reads the slice as it is now, for handlers that must not act on a render's stale copy. */
 export const useUserSnapshot = (): (() => UserState) => {
   const store = useStore<RootState>();
-  return () => store.getState().userReducer;
+  return useCallback(() => store.getState().userReducer, [store]);
 };
 
 export const useActiveNetwork = () => useUserState((state) => state.activeNetwork);

@@ -6,12 +6,15 @@ import { type Action, applyMiddleware, legacy_createStore as createStore, type R
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
+import { appApiReporter } from '../helpers/apiReporter';
 import { AppHelper } from '../helpers/AppHelper';
+import { setApiReporter } from '../services/api/reporter';
 import { bindSession } from '../services/session';
+import { setHistoryWriter } from '../services/wallet/chain/progress';
 import { createPersistor } from './persist/persistor';
 import { rootReducer } from './persist/rootReducer';
 import { rootSaga } from './sagas';
-import { setState } from './user/actions';
+import { putHistory, setState } from './user/actions';
 import type { RootState } from './user/types';
 
 const sagaMiddleware = createSagaMiddleware();
@@ -26,14 +29,17 @@ export const persistor = createPersistor(store, {
   onSealFailure: () => showMessage({ type: 'danger', message: t('errors.keys_not_sealed') }),
 });
 
-sagaMiddleware.run(rootSaga);
-
+// The services reach the store and the overlays only through what is handed to them here.
+setHistoryWriter((entry) => store.dispatch(putHistory(entry)));
+setApiReporter(appApiReporter);
 bindSession({
   vaultInputs: () => persistor.vaultInputs(),
   vaultOpened: (digest) => persistor.vaultOpened(digest),
   apply: (state) => store.dispatch(setState(state)),
   setUnlocked: (flag) => AppHelper.changeToken(flag),
 });
+
+sagaMiddleware.run(rootSaga);
 
 export type AppDispatch = typeof store.dispatch;
 export type { RootState };

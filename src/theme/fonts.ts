@@ -49,6 +49,8 @@ const bodiesNoLine = mapStyles(bodyLineHeights, (name) => SIZES[name], false);
 
 export const FONTS = Object.freeze({
   largeTitle: { fontSize: SIZES.largeTitle } as TextStyle,
+  /** The regular face at the base size, for texts that name no style of their own. */
+  font: styleOf(SIZES.font),
   fontBold: (isIOS
     ? { fontFamily: 'Urbanist', fontWeight: 'bold' }
     : { fontFamily: 'Urbanist-Bold', fontWeight: 'normal' }) as TextStyle,

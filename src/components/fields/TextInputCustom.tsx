@@ -107,6 +107,11 @@ export function TextInputCustom(props: TextInputCustomProps) {
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
 
   const isSecret = secret || inputProps.secureTextEntry;
+  const masked = !!inputProps.secureTextEntry;
+  // The phones ignore masking on a multi-line field, so a masked field is one line there; a
+  // browser masks a multi-line field only through a style.
+  const lines = masked && multiline && Platform.OS !== 'web' ? false : multiline;
+  const showsMask = masked && !!inputProps.value;
   const hasRightGroup = Boolean(subLabel || icon2 || icon || onSubIcon);
   const iconSlot = (xml: string | undefined, img: string | undefined, onPress: (() => void) | undefined, testID: string) => (
     <TextInputIcon
@@ -138,19 +143,21 @@ export function TextInputCustom(props: TextInputCustomProps) {
           ) : null}
         </View>
       ) : null}
-      <View style={[styles.box, multiline ? styles.boxMultiline : null, mainStyle]}>
+      <View style={[styles.box, lines ? styles.boxMultiline : null, mainStyle]}>
         {iconLeft ? iconSlot(iconLeftXml, iconLeftImg, onPressIcon, 'input-icon-left') : null}
         <TextInput
           {...inputProps}
           {...(isSecret ? SECRET_INPUT_PROPS : null)}
           ref={inputRef}
-          multiline={multiline}
+          multiline={lines}
           placeholderTextColor={COLORS.inputPlaceholderColor}
           style={[
             styles.input,
             style,
             iconLeft ? styles.inputAfterIcon : null,
-            multiline ? styles.inputMultiline : null,
+            lines ? styles.inputMultiline : null,
+            masked && lines ? styles.webMultilineMask : null,
+            showsMask ? styles.maskedText : null,
           ]}
         />
         {hasRightGroup ? (
@@ -214,6 +221,9 @@ const styles = StyleSheet.create({
   },
   inputAfterIcon: { paddingLeft: 0 },
   inputMultiline: { height: MULTILINE_HEIGHT, paddingTop: 15, textAlignVertical: 'top' },
+  webMultilineMask: Platform.select<TextStyle>({ web: { WebkitTextSecurity: 'disc' } as TextStyle, default: {} }),
+  // The app font draws its mask disc as a speck; the platform font's is clearly visible.
+  maskedText: Platform.select<TextStyle>({ web: { fontFamily: 'system-ui, sans-serif' }, android: { fontFamily: 'sans-serif' }, default: {} }),
   rightGroup: { flexDirection: 'row', alignItems: 'center', height: BOX_HEIGHT },
   subLabelBox: { height: BOX_HEIGHT, justifyContent: 'center' },
   subLabelSpaced: { paddingHorizontal: 10 },

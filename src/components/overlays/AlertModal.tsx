@@ -73,6 +73,10 @@ export function AlertModal({ ref }: { ref?: Ref<AlertModalHandle> }) {
     },
     open: show,
     close: closePath,
+    dismiss: () => {
+      onHideModal.current = null;
+      closePath();
+    },
   }));
 
   const pressButton = (button: AlertButton) => {

@@ -38,6 +38,15 @@ function serveGlobalCallsFromTopLayer(): void {
   if (top) FlashMessageManager.register(top.instance);
 }
 
+/**
+ * Hides the toast that global calls are showing, if any. With none shown it does nothing: the
+ * package's hide would otherwise clear the next toast as it comes in.
+ */
+export function hideShownToast(): void {
+  const current = FlashMessageManager.getCurrent();
+  if (current && (current.state as { message?: unknown }).message) current.hideMessage();
+}
+
 const ToastMessageView = ({ message }: MessageComponentProps) => <ToastBody message={message as ToastMessage} />;
 
 export function FlashMessageCustom({ layer = 0, serving = true, ref }: FlashMessageCustomProps) {

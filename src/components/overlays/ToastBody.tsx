@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SvgIcon } from '../SvgIcon';
-import { useSelector } from 'react-redux';
 
 import { TRANSACTION_STAGE } from '../../constants';
-import type { RootState } from '../../store/user/types';
+import { useUserState } from '../../store/hooks';
 import { COLORS, FONTS } from '../../theme';
 import { AppIcons } from '../../theme/icons';
 import type { ToastMessage } from './toastTypes';
@@ -47,7 +46,7 @@ const WAITING_VIEW = { type: 'info', text: 'info.sended_transaction_waiting' };
 /** Follows the history entry `tx` while the toast is shown. */
 function Transaction({ tx }: { tx: string }) {
   const { t } = useTranslation();
-  const stage = useSelector((state: RootState) => state.userReducer.histories.find((entry) => entry.id === tx)?.stage);
+  const stage = useUserState((state) => state.histories.find((entry) => entry.id === tx)?.stage);
   const view = (stage !== undefined && STAGE_VIEWS[stage]) || WAITING_VIEW;
   const icon =
     view.type === 'processing' ? <ActivityIndicator size="small" color={COLORS.white} style={styles.spinner} /> : typeIcon(view.type);

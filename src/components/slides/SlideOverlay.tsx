@@ -17,10 +17,10 @@ export const SLIDE_DURATION_MS = 300;
 export interface SlideOverlayProps {
   /** Shown and taking every touch; closed, it waits one screen height down and lets touches through. */
   open: boolean;
-  /** SVG document of the card's picture. */
-  picture: string;
-  title: string;
-  description: string;
+  /** SVG document of the card's picture; a card without picture, title and description draws only its children. */
+  picture?: string;
+  title?: string;
+  description?: string;
   /** The spinner or the card's buttons. */
   children?: ReactNode;
   testID?: string;
@@ -53,9 +53,9 @@ export function SlideOverlay({ open, picture, title, description, children, test
       aria-hidden={!open}
     >
       <View style={[styles.card, { width: cardWidth }]}>
-        <SvgIcon xml={picture} width={cardWidth / 2} height={cardWidth / 2} />
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        {picture ? <SvgIcon xml={picture} width={cardWidth / 2} height={cardWidth / 2} /> : null}
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {description ? <Text style={styles.description}>{description}</Text> : null}
         {children}
       </View>
     </Animated.View>

@@ -3,14 +3,12 @@ import { useMemo } from 'react';
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../constants';
 import type { PrintToken } from '../../services/wallet/types';
 import { useUserState } from '../../store/hooks';
-
-const sameId = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+import { findTokenPrice } from './priceLookup';
 
 /**
  * The balance rows of the active account on the active network, each joined with its token,
  * price and flag, the native coin first. The same list object comes back until one of the six
- * store values it reads changes. Price rows keep the server's spelling of ids, so they match
- * without regard to letter case.
+ * store values it reads changes.
  */
 export function usePrintTokens(): PrintToken[] {
   const network = useUserState((state) => state.activeNetwork);
@@ -27,7 +25,7 @@ export function usePrintTokens(): PrintToken[] {
       if (row.networkId !== network.id || row.walletAddressId !== walletAddress.id) continue;
       const token = tokens.find((t) => t.id === row.tokenId && t.networkId === row.networkId);
       if (!token) continue;
-      const tokenPrice = tokenPrices.find((p) => sameId(p.tokenId, row.tokenId) && p.networkId === row.networkId);
+      const tokenPrice = findTokenPrice(tokenPrices, row.tokenId, row.networkId);
       const flag = activeTokens.find(
         (a) => a.walletAddressId === walletAddress.id && a.tokenId === token.id && a.networkId === row.networkId,
       );

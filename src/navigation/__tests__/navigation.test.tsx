@@ -1,33 +1,28 @@
 import '../../i18n';
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import BottonTabHelper from '../../helpers/BottonTabHelper';
 import { NavigationHelper } from '../../helpers/NavigationHelper';
-import { rootReducer } from '../../store/persist/rootReducer';
 import { focusedRouteName } from '../routeTracking';
 import { StackNavigator } from '../StackNavigator';
 import { reportUnhandledAction } from '../unhandledAction';
+import { renderInApp } from '../../test/render';
+import { createTestStore } from '../../test/testStore';
 
 let rootState: NavigationState | undefined;
 
 function renderMainStack() {
-  // The tab screens read the store.
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  render(
-    <Provider store={store}>
+  renderInApp(
     <NavigationContainer
       ref={NavigationHelper.setTopLevelNavigator}
       onStateChange={(state) => (rootState = state)}
       onUnhandledAction={reportUnhandledAction}
     >
       <StackNavigator />
-    </NavigationContainer>
-    </Provider>,
+    </NavigationContainer>,
+    { store: createTestStore() },
   );
 }
 
@@ -42,9 +37,9 @@ afterEach(() => {
 describe('NavigationHelper over the main stack', () => {
   it('returns to the tab bar from deep in the stack and focuses the named tab', () => {
     renderMainStack();
-    act(() => NavigationHelper.navigate('TokenDetail', { item: {} }));
-    act(() => NavigationHelper.navigate('SwapConfirm', {}));
-    expect(stackRoutes()).toEqual(['TabScreens', 'TokenDetail', 'SwapConfirm']);
+    act(() => NavigationHelper.navigate('About'));
+    act(() => NavigationHelper.navigate('General'));
+    expect(stackRoutes()).toEqual(['TabScreens', 'About', 'General']);
 
     act(() => NavigationHelper.navigate('TabScreens', { screen: 'History' }));
     expect(stackRoutes()).toEqual(['TabScreens']);
@@ -53,7 +48,7 @@ describe('NavigationHelper over the main stack', () => {
 
   it('ends on History after Swap then History in one turn, and going back returns to Swap', () => {
     renderMainStack();
-    act(() => NavigationHelper.navigate('SwapConfirm', {}));
+    act(() => NavigationHelper.navigate('About'));
     act(() => {
       NavigationHelper.navigate('TabScreens', { screen: 'Swap' });
       NavigationHelper.navigate('TabScreens', { screen: 'History' });

@@ -1,5 +1,4 @@
-import { LangEn } from 'ethers';
-
+import { seedWordAt } from '../../services/wallet/keys';
 import { getRandom } from '../../utils/numbers';
 
 export const QUESTION_COUNT = 4;
@@ -16,7 +15,7 @@ export interface QuizQuestion {
 
 export type RandomInt = (max: number, min: number) => number;
 
-const wordAt = (index: number) => LangEn.wordlist().getWord(index);
+const wordAt = seedWordAt;
 
 /** Five words of the list, distinct from each other and from `rightWord`, so exactly one chip is right. */
 function drawDecoys(rightWord: string, random: RandomInt): string[] {

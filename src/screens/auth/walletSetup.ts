@@ -1,9 +1,8 @@
 // The steps that turn a new or typed wallet into stored credentials and a first wallet state.
-import { HDNodeWallet } from 'ethers';
 
 import type { WalletSetupParams } from '../../navigation/types';
 import { setCredentials } from '../../services/keychain';
-import { aesEncrypt, mnemonicToWallet } from '../../services/wallet/keys';
+import { aesEncrypt, isHdWallet as isKeyLibraryWallet, mnemonicToWallet } from '../../services/wallet/keys';
 import type { HdWallet } from '../../services/wallet/types';
 import { walletInit } from '../../services/wallet/walletState';
 import { normaliseSeedPhrase } from './seedPhrase';
@@ -16,7 +15,7 @@ export type FirstWalletState = NonNullable<Awaited<ReturnType<typeof walletInit>
  */
 export type SetupWallet = WalletSetupParams['wallet'];
 
-export const isHdWallet = (wallet: SetupWallet): wallet is HdWallet => wallet instanceof HDNodeWallet;
+export const isHdWallet = (wallet: SetupWallet): wallet is HdWallet => isKeyLibraryWallet(wallet);
 
 export const setupPhrase = (wallet: SetupWallet): string => wallet.mnemonic?.phrase ?? '';
 

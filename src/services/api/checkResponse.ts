@@ -1,6 +1,6 @@
 import i18n from '../../i18n';
 import constants from '../../constants';
-import { showError } from './showError';
+import { apiReporter } from './reporter';
 import type { ApiResult } from './types';
 
 /** An HTTP answer, or the empty answer of a request that got none. */
@@ -21,7 +21,9 @@ export function checkResponse(answer: ApiAnswer): ApiResult {
   if (answer.status === constants.API_STATUS.API_200) {
     return { data: answer.data, status: constants.API_STATUS.API_200 };
   }
-  if (!answer.notified) {
+  // Another success status (201, 204) carries nothing the app reads: no result, and no toast.
+  const quietSuccess = answer.status > 200 && answer.status < 300;
+  if (!answer.notified && !quietSuccess) {
     const body = answer.data as { error_description?: unknown } | null;
     let message: string | undefined;
     if (answer.status === constants.API_STATUS.API_500) {
@@ -30,7 +32,7 @@ export function checkResponse(answer: ApiAnswer): ApiResult {
       message = messageOf(body?.error_description);
     }
     // A failure without its own text still gets a word, so no request fails unseen.
-    showError(message ?? i18n.t('error.api_error'));
+    apiReporter.failed(message ?? i18n.t('error.api_error'));
   }
   return { data: null, status: 0 };
 }

@@ -1,13 +1,12 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import AppConfig, { API_METHOD } from '../../config';
-import { LoadingHelper } from '../../helpers/LoadingHelper';
 import i18n from '../../i18n';
 import { CancelRegistry } from './cancelRegistry';
 import { type ApiAnswer, checkResponse } from './checkResponse';
 import { objectToFormData } from './formData';
 import { fillPath, joinUrl, queryText } from './requestUrl';
-import { showError } from './showError';
+import { apiReporter } from './reporter';
 import { transportProblem } from './transportProblem';
 import type { ApiCall, ApiFunction, ApiResult } from './types';
 
@@ -71,7 +70,7 @@ export function createApi({ baseApiUrl, timeoutMs }: ApiClientOptions): ApiFunct
     const popOnce = () => {
       if (pushed && !popped) {
         popped = true;
-        LoadingHelper.pop();
+        apiReporter.requestEnded();
       }
     };
     try {
@@ -79,7 +78,7 @@ export function createApi({ baseApiUrl, timeoutMs }: ApiClientOptions): ApiFunct
       if (!call.noLoad) {
         // Marked first: a push that throws has still counted, so it still needs its pop.
         pushed = true;
-        LoadingHelper.push();
+        apiReporter.requestStarted();
       }
       const key = CancelRegistry.keyOf(call);
       const controller = registry.register(key);
@@ -89,7 +88,7 @@ export function createApi({ baseApiUrl, timeoutMs }: ApiClientOptions): ApiFunct
         answer = { status: response.status, data: response.data };
       } catch (error) {
         const problem = transportProblem(error);
-        if (problem === 'connection') showError(i18n.t('error.network_description'));
+        if (problem === 'connection') apiReporter.failed(i18n.t('error.network_description'));
         // A time-out or another lost answer is left to checkResponse, which still tells the user.
         answer = emptyAnswer(problem !== 'other');
       } finally {
@@ -100,7 +99,7 @@ export function createApi({ baseApiUrl, timeoutMs }: ApiClientOptions): ApiFunct
     } catch {
       try {
         popOnce();
-        showError(i18n.t('error.api_error'));
+        apiReporter.failed(i18n.t('error.api_error'));
       } catch {
         // The overlay or toast layer itself is broken; the caller still gets its result.
       }

@@ -4,3 +4,6 @@ export { checkResponse } from './checkResponse';
 export type { ApiAnswer } from './checkResponse';
 export { objectToFormData } from './formData';
 export type { ApiCall, ApiFunction, ApiResult } from './types';
+export { setApiReporter } from './reporter';
+export type { ApiReporter } from './reporter';
+export { checkedPriceAnswer } from './priceAnswer';

@@ -1,14 +1,10 @@
-import { Alert } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
-
-import { AlertModalHelper } from '../../helpers/AlertModalHelper';
 import i18n from '../../i18n';
 import { platformExportFile } from '../../platform/exportFile';
+import { errorKind } from '../wallet/serviceCall';
 import type { WalletAddress } from '../wallet/types';
 import { buildAccountCsv } from './accountCsv';
 
 export const EXPORT_FILE_NAME = 'address.csv';
-const SUCCESS_TOAST_MS = 5000;
 
 const COLUMN_TITLE_KEYS = [
   'common.export_fields.no',
@@ -17,31 +13,33 @@ const COLUMN_TITLE_KEYS = [
   'common.export_fields.private_key',
 ] as const;
 
-function askForAppSettings(): void {
-  AlertModalHelper.init(i18n.t('common.permission.request'), i18n.t('common.permission.request_message'), '', [
-    { title: i18n.t('common.ok'), onPress: () => void platformExportFile.openAppSettings() },
-    { title: i18n.t('common.cancel') },
-  ]);
-}
+/** How an export ended; the caller tells the user. */
+export type ExportResult =
+  /** Handed to the share sheet; `path` is where the file lies, named only where the platform needs it. */
+  | { status: 'done'; path: string; namesPath: boolean }
+  /** The share sheet was dismissed or failed; the file stays in the documents folder. */
+  | { status: 'dismissed' }
+  /** No storage permission; `blocked` when only the app's settings page can still grant it. */
+  | { status: 'refused'; blocked: boolean }
+  | { status: 'failed'; kind: 'permission' | 'write' };
 
-/** Resolves whether the export may write; tells the user why not where there is something to do. */
-async function checkPermission(): Promise<boolean> {
+async function writePermission(): Promise<ExportResult | null> {
   try {
     const permission = await platformExportFile.requestWritePermission();
-    if (permission === 'blocked') askForAppSettings();
-    return permission === 'granted';
-  } catch {
-    showMessage({ message: i18n.t('errors.export_permission'), type: 'danger' });
-    return false;
+    return permission === 'granted' ? null : { status: 'refused', blocked: permission === 'blocked' };
+  } catch (error) {
+    console.warn('Export permission check failed:', errorKind(error));
+    return { status: 'failed', kind: 'permission' };
   }
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-async function runExport(accounts: readonly WalletAddress[]): Promise<void> {
-  if (!(await checkPermission())) return;
+/**
+ * Writes every account with its private key into the accounts file and hands it to the share
+ * sheet. Never rejects.
+ */
+export async function exportAddressExcel(accounts: readonly WalletAddress[]): Promise<ExportResult> {
+  const refusal = await writePermission();
+  if (refusal) return refusal;
 
   const text = buildAccountCsv(
     accounts,
@@ -51,26 +49,10 @@ async function runExport(accounts: readonly WalletAddress[]): Promise<void> {
   try {
     file = await platformExportFile.writeDocument(EXPORT_FILE_NAME, text);
   } catch (error) {
-    Alert.alert(JSON.stringify(errorMessage(error)));
-    showMessage({ message: i18n.t('errors.export'), type: 'danger' });
-    return;
+    // The platform's message may name paths or echo content: log its kind only.
+    console.warn('Export write failed:', errorKind(error));
+    return { status: 'failed', kind: 'write' };
   }
-
-  // A dismissed or failed share sheet says nothing; the file stays in the documents folder.
-  if (!(await platformExportFile.shareDocument(file))) return;
-  showMessage({
-    message: platformExportFile.successNamesPath
-      ? i18n.t('success.export_address', { path: file.path })
-      : i18n.t('success.export_address_file_app'),
-    type: 'success',
-    duration: SUCCESS_TOAST_MS,
-  });
-}
-
-/**
- * Writes every account with its private key into the accounts file and hands it to the share
- * sheet. Returns at once; permission questions, failures and success show as alerts and toasts.
- */
-export function exportAddressExcel(accounts: readonly WalletAddress[]): void {
-  void runExport(accounts);
+  if (!(await platformExportFile.shareDocument(file))) return { status: 'dismissed' };
+  return { status: 'done', path: file.path, namesPath: platformExportFile.successNamesPath };
 }

@@ -32,7 +32,7 @@ export function balanceFormat(value: AmountValue, decimals: number): string {
 /**
  * Whole units to smallest units, exact and unrounded: excess fraction digits stay as a
  * fraction (1.5 with 0 decimals gives "1.5"). For display and arithmetic; never send this
- * to the chain — use `toWeiFloor`.
+ * to the chain — use `toWeiExact` for a typed amount, `toWeiFloor` for a computed one.
  */
 export function toWei(value: AmountValue, decimals = 18): string {
   if (value === null || value === undefined) return '0';
@@ -40,7 +40,8 @@ export function toWei(value: AmountValue, decimals = 18): string {
 }
 
 /**
- * Whole units to whole smallest units for the chain: digits beyond `decimals` are cut off
+ * Whole units to whole smallest units for the chain, for values the app computes (scaled gas
+ * prices, least outputs, Max): digits beyond `decimals` are cut off
  * (rounded down). Throws on a value that is not a non-negative number, so nothing
  * malformed reaches a transaction. `toWeiFloor(x, 0)` makes any amount a whole number.
  */
@@ -51,6 +52,16 @@ export function toWeiFloor(value: AmountValue, decimals = 18): string {
     throw new RangeError('The amount is not a valid non-negative number');
   }
   return units.integerValue(BigNumber.ROUND_DOWN).toFixed();
+}
+
+/**
+ * A typed amount in whole smallest units for the chain. Throws when it has more fraction digits
+ * than the token (the user would confirm 1.5 and send 1) or is not a non-negative number.
+ */
+export function toWeiExact(value: AmountValue, decimals = 18): string {
+  const units = toWei(value, decimals);
+  if (!/^\d+$/.test(units)) throw new RangeError('The amount is not a whole number of smallest units');
+  return units;
 }
 
 /** A float written with exactly `decimals` fraction digits (nearest, ties to the larger), never in exponent form. */

@@ -1,6 +1,6 @@
 // The one gateway to the key library: wallets from phrases, extended keys and raw keys, and
 // account derivation. Loading it swaps the library's PBKDF2 for the platform's native one.
-import { ethers, HDNodeWallet, hexlify, Wallet } from 'ethers';
+import { ethers, HDNodeWallet, hexlify, LangEn, Wallet } from 'ethers';
 
 import { platformCrypto } from '../../platform/crypto';
 import { afterInteractions, deferredOr } from './serviceCall';
@@ -28,6 +28,12 @@ function privateNode(extendedKey: string): HdWallet {
   if (!(node instanceof HDNodeWallet)) throw new TypeError('not a private extended key');
   return node;
 }
+
+/** Whether a value is a wallet of the key library (not a plain holder of a phrase). */
+export const isHdWallet = (value: unknown): value is HdWallet => value instanceof HDNodeWallet;
+
+/** The word of the English seed-phrase list at `index` (0 to 2047). */
+export const seedWordAt = (index: number): string => LangEn.wordlist().getWord(index);
 
 export async function createRandom(): Promise<HdWallet> {
   await afterInteractions();

@@ -146,7 +146,8 @@ export interface TransactionCounts {
 export interface HistoryFee {
   amount: string;
   symbol: string;
-  usd?: string;
+  /** The display text of the USD value, or the number 0 when no price was known. */
+  usd?: string | number;
 }
 
 interface HistoryRecordBase {
@@ -162,7 +163,8 @@ interface HistoryRecordBase {
 }
 
 export interface TransferRecord extends HistoryRecordBase {
-  usd: string;
+  /** The display text of the USD value, or the number 0 when no price was known. */
+  usd: string | number;
   isSwap: false;
 }
 

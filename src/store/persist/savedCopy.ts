@@ -3,7 +3,9 @@
 import { AUTO_LOCK, MAX_SLIPPAGE, NETWORK_FEE, NOTIFICATION_SETTING } from '../../constants';
 import { CONFIG_NETWORKS } from '../../services/wallet/networks';
 import type { KeystoreRecord, NetworkConfig, WalletAddress } from '../../services/wallet/types';
+import { isHttpUrl } from '../../services/wallet/rpcUrlCheck';
 import { withoutKey } from '../../services/wallet/vault';
+import { withListedRpcUrl } from '../user/activeNetwork';
 import { initialState } from '../user/initialState';
 import type { UserState } from '../user/types';
 
@@ -33,7 +35,11 @@ const SAVED_FIELDS = [
 
 type SavedField = (typeof SAVED_FIELDS)[number];
 
+/** Edited RPC URLs by network id; a network without an edit is left out. */
+export type SavedRpcUrls = Record<string, string>;
+
 export type SavedCopy = Partial<Pick<UserState, SavedField>> & {
+  rpcUrls?: SavedRpcUrls;
   // Only a legacy slice still carries these.
   extendedKey?: string;
   secureWallet?: string;
@@ -66,6 +72,8 @@ export function toSavedCopy(slice: UserState, legacy: LegacyKeyFields | null): S
   }
   saved.walletAddress = slice.walletAddress.map(withoutKey);
   if (slice.activeWalletAddress) saved.activeWalletAddress = withoutKey(slice.activeWalletAddress);
+  // Written also when empty: only a copy from before URLs were saved lacks it.
+  saved.rpcUrls = editedRpcUrls(slice.networks);
 
   if (legacy) {
     const restore = (account: WalletAddress): WalletAddress =>
@@ -76,6 +84,34 @@ export function toSavedCopy(slice: UserState, legacy: LegacyKeyFields | null): S
     if (legacy.secureWallet !== undefined) saved.secureWallet = legacy.secureWallet;
   }
   return saved;
+}
+
+function editedRpcUrls(networks: NetworkConfig[]): SavedRpcUrls {
+  const edited: SavedRpcUrls = {};
+  for (const network of networks) {
+    const builtIn = CONFIG_NETWORKS.find((row) => row.id === network.id);
+    if (builtIn && network.rpcUrl !== builtIn.rpcUrl) edited[network.id] = network.rpcUrl;
+  }
+  return edited;
+}
+
+/**
+ * The built-in networks with the saved RPC URLs put over them; ids of no built-in network and
+ * values that are no http or https URL are ignored. A copy from before URLs were saved carries its edit only in the active network.
+ */
+function loadedNetworks(saved: Record<string, unknown>): NetworkConfig[] {
+  let rpcUrls = saved.rpcUrls as Record<string, unknown> | undefined;
+  if (!rpcUrls || typeof rpcUrls !== 'object' || Array.isArray(rpcUrls)) {
+    const active = saved.activeNetwork as Partial<NetworkConfig> | undefined;
+    rpcUrls = active && typeof active.id === 'string' ? { [active.id]: active.rpcUrl } : {};
+  }
+  const urls = rpcUrls;
+  // Only an http or https URL is ever saved; anything else is a damaged copy.
+  const savedUrl = (id: string) => (typeof urls[id] === 'string' && isHttpUrl(urls[id]) ? urls[id] : null);
+  return CONFIG_NETWORKS.map((row) => {
+    const rpcUrl = savedUrl(row.id);
+    return rpcUrl ? { ...row, rpcUrl } : row;
+  });
 }
 
 export function serialise(saved: SavedCopy): string {
@@ -147,6 +183,7 @@ function loadedFrom(saved: Record<string, unknown>): LoadedEntry {
   const walletAddress = list<unknown>('walletAddress').filter((item) => asAccount(item)).map((item) => withoutKey(item as WalletAddress));
   const activeWalletAddress = value<WalletAddress | undefined>('activeWalletAddress', asAccount, undefined);
   const notificationSetting = value<Record<string, unknown> | undefined>('notificationSetting', asRecord, undefined);
+  const networks = loadedNetworks(saved);
 
   const slice: UserState = {
     extendedKey: null,
@@ -161,8 +198,8 @@ function loadedFrom(saved: Record<string, unknown>): LoadedEntry {
     tokenBalances: list('tokenBalances'),
     tokenPrices: list('tokenPrices'),
     activeWalletAddress: activeWalletAddress ? withoutKey(activeWalletAddress) : undefined,
-    activeNetwork: value<NetworkConfig | undefined>('activeNetwork', asRecord, undefined),
-    networks: CONFIG_NETWORKS,
+    activeNetwork: withListedRpcUrl(value<NetworkConfig | undefined>('activeNetwork', asRecord, undefined), networks),
+    networks,
     histories: list('histories'),
     recents: list('recents'),
     maxSlippage: value('maxSlippage', asChoice(MAX_SLIPPAGE_CHOICES), MAX_SLIPPAGE.F3),

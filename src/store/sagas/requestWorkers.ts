@@ -2,9 +2,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { API_URL, type ApiEndpoint, type TokenPriceAnswer } from '../../config';
+import { API_URL, type ApiEndpoint } from '../../config';
 import constants from '../../constants';
-import type { ApiFunction, ApiResult } from '../../services/api';
+import { checkedPriceAnswer, type ApiFunction, type ApiResult } from '../../services/api';
+import { errorKind } from '../../services/wallet/serviceCall';
 import { USER_TYPE } from '../user/userType';
 import type { RequestCallback, RootState, TokenPriceRequestAction, TokenPriceSuccessAction } from '../user/types';
 
@@ -23,8 +24,8 @@ const selectToken = (state: RootState) => state.userReducer.token;
 
 // An error inside one task ends that task only; the watcher keeps taking later actions.
 function reportTaskError(action: AnyRequestAction, error: unknown): void {
-  const reason = error instanceof Error ? error.message : String(error);
-  console.warn(`request worker for ${action.type} stopped: ${reason}`);
+  // The code or class only: a message can carry request or answer content.
+  console.warn(`request worker for ${action.type} stopped:`, errorKind(error));
 }
 
 function* requestResult(apiCall: ApiFunction, endpoint: ApiEndpoint, action: AnyRequestAction): SagaIterator<ApiResult> {
@@ -42,15 +43,22 @@ function priceWorker(successType: TokenPriceSuccessAction['type']) {
   return function* priceTask(apiCall: ApiFunction, action: TokenPriceRequestAction): SagaIterator {
     try {
       const result: ApiResult = yield call(requestResult, apiCall, API_URL.getTokenPrice, action);
-      if (result.status === constants.API_STATUS.API_200) {
+      const answered = result.status === constants.API_STATUS.API_200;
+      const askedIds = Array.isArray(action.params) ? action.params : [];
+      // An answer that does not fit counts as a failed request: nothing of it reaches the store.
+      const prices = answered ? checkedPriceAnswer(result.data, askedIds) : null;
+      if (answered && !prices) {
+        console.warn(`price answer for chain ${action.urlParamValues.chainId} dropped: it does not fit the quote shape`);
+      }
+      if (prices) {
         const success: TokenPriceSuccessAction = {
           type: successType,
-          params: { data: result.data as TokenPriceAnswer, chainId: action.urlParamValues.chainId },
+          params: { data: prices, chainId: action.urlParamValues.chainId },
         };
         // Stored before the callback runs, so the callback already sees the new prices.
         yield put(success);
       }
-      action.callBack?.(result.data);
+      action.callBack?.(answered ? prices : result.data);
     } catch (error) {
       reportTaskError(action, error);
     }

@@ -2,6 +2,7 @@
 // arrays, changed items new objects; unchanged items are shared.
 import type { HistoryEntry, TokenBalance, TokenPrice } from '../../services/wallet/types';
 import { localTimeText } from '../../utils/time';
+import { withListedRpcUrl } from './activeNetwork';
 import { initialState } from './initialState';
 import type {
   ContactAction,
@@ -44,10 +45,12 @@ const resetState: Handler = (state) => ({
   touchIDSupported: state.touchIDSupported,
 });
 
-const setStoreState: Handler<SetStateAction | RefreshBalancesAction> = (state, { params }) => ({
-  ...state,
-  ...params,
-});
+// A network picked from any list reaches its node at the URL that `networks` holds for it.
+const setStoreState: Handler<SetStateAction | RefreshBalancesAction> = (state, { params }) => {
+  const next = { ...state, ...params };
+  if (!params?.activeNetwork && !params?.networks) return next;
+  return { ...next, activeNetwork: withListedRpcUrl(next.activeNetwork, next.networks) };
+};
 
 const putHistory: Handler<PutHistoryAction> = (state, { params }) => {
   const { logs: _dropped, ...update } = params;
@@ -81,7 +84,9 @@ const putTokenPrice: Handler<TokenPriceSuccessAction> = (state, { params }) => {
       logo: quote?.logo ?? null,
       tradingViewSymbol: quote?.trading_view_symbol ?? null,
     };
-    const index = tokenPrices.findIndex((item) => item.tokenId === tokenId && item.networkId === network.id);
+    // The server may spell an id in another case than the app's lower-case ids.
+    const key = tokenId.toLowerCase();
+    const index = tokenPrices.findIndex((item) => item.tokenId.toLowerCase() === key && item.networkId === network.id);
     if (index !== -1) {
       tokenPrices[index] = { ...tokenPrices[index], ...values };
     } else if (values.priceUsd !== null) {

@@ -55,6 +55,7 @@ describe('qrcodeDetected', () => {
     [`ethereum:${address}@main`, { schema: 'ethereum', address }],
     [`ethereum:${address}@0xzz`, { schema: 'ethereum', address }],
     [`ethereum:${address}@56?value=1&value=2`, { schema: 'ethereum', address, chainId: 56, value: '2' }],
+    [`ethereum:${address}@56?value=1&gas=21000`, { schema: 'ethereum', address, chainId: 56, value: '1' }],
     [`ethereum:${address}@56?value=1&value`, { schema: 'ethereum', address, chainId: 56 }],
     [`ethereum:${address}@56?=9&amount=3&value=4=5`, { schema: 'ethereum', address, chainId: 56, value: '4' }],
     [`ethereum:${address}@56?value=1%302?value=9`, { schema: 'ethereum', address, chainId: 56, value: '1%302' }],
@@ -78,6 +79,16 @@ describe('groupData', () => {
     expect(groupData(histories).map((row) => row.id)).toEqual(['2024-04-04', 'a', 'c', 'd', '2024-04-03', 'b']);
     expect(groupData(histories)[0]).toEqual({ cate: true, id: '2024-04-04' });
     expect(groupData(histories)[1]).toMatchObject({ id: 'a', dateGroup: '2024-04-04' });
+  });
+
+  it('sorts input given oldest first: days newest first, and entries newest first within a day', () => {
+    const histories = [
+      entry('x', '2024-04-03 09:00:00'),
+      entry('y', '2024-04-04 08:00:00'),
+      entry('w', '2024-04-02 23:59:59'),
+      entry('z', '2024-04-04 10:11:00'),
+    ];
+    expect(groupData(histories).map((row) => row.id)).toEqual(['2024-04-04', 'z', 'y', '2024-04-03', 'x', '2024-04-02', 'w']);
   });
 
   it('returns copies and leaves the list alone', () => {

@@ -42,6 +42,11 @@ describe('TextInputCustom', () => {
     });
   });
 
+  it('masks a multi-line secret field on the phone by taking it to one line, where masking works', () => {
+    render(<TextInputCustom multiline numberOfLines={5} secureTextEntry value="abandon ability" />);
+    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({ multiline: false, secureTextEntry: true });
+  });
+
   it('leaves an ordinary field to the caller', () => {
     render(<TextInputCustom autoCorrect />);
     expect(screen.UNSAFE_getByType(TextInput).props.autoCorrect).toBe(true);

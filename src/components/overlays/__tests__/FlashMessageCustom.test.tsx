@@ -1,26 +1,27 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import '../../../i18n';
 import { TRANSACTION_STAGE } from '../../../constants';
 import { ModalBoxHelper, type ModalBoxHandle } from '../../../helpers/ModalBoxHelper';
-import { setState, userReducer } from '../../../store/user';
+import { setState } from '../../../store/user';
+import { renderInApp } from '../../../test/render';
+import { createTestStore } from '../../../test/testStore';
 import type { HistoryEntry } from '../../../services/wallet/types';
 import { FlashMessageCustom } from '../FlashMessageCustom';
 import { ModalBoxComponent } from '../ModalBoxComponent';
 import type { ToastMessage } from '../toastTypes';
 
 function renderRoot() {
-  const store = createStore(combineReducers({ userReducer }));
+  const store = createTestStore();
   const sheet = createRef<ModalBoxHandle>();
-  render(
-    <Provider store={store}>
+  renderInApp(
+    <>
       <FlashMessageCustom />
       <ModalBoxComponent level={1} ref={sheet} />
-    </Provider>,
+    </>,
+    { store },
   );
   ModalBoxHelper.setRef(sheet.current);
   return store;

@@ -3,11 +3,12 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSecretScreen } from '../../../components/page/useSecretScreen';
 import { Line } from '../../../components/widgets/Line';
 import { Word } from '../../../components/Word';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { ButtonGradientFill } from '../components/ButtonGradientFill';
-import { LinkText } from '../components/LinkText';
+import { LinkText } from '../../../components/widgets/LinkText';
 import { SetupPage } from '../components/SetupPage';
 import { setupStyles } from '../components/setupStyles';
 import { SlideConfirmSeedPhrase, type SlideConfirmSeedPhraseHandle } from '../components/SlideConfirmSeedPhrase';
@@ -22,6 +23,7 @@ type Props = StackScreenProps<AuthStackParamList, 'ConfirmSeedPhrase'>;
 const NO_PICKS: string[] = Array.from({ length: QUESTION_COUNT }, () => '');
 
 export default function ConfirmSeedPhrase({ navigation, route }: Props) {
+  useSecretScreen();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { wallet, password, biometry } = route.params;

@@ -10,7 +10,6 @@ import { NewWalletOptions } from '../components/NewWalletOptions';
 import { setupStyles } from '../components/setupStyles';
 import { useSetupForm } from '../useSetupForm';
 import { SlideImportSeedPhrase, type SlideImportSeedPhraseHandle } from './SlideImportSeedPhrase';
-import { styles } from './styles';
 
 type Props = StackScreenProps<AuthStackParamList, 'ImportSeedPhrase'>;
 
@@ -48,7 +47,6 @@ export default function ImportSeedPhrase({ navigation }: Props) {
             numberOfLines={5}
             secureTextEntry
             secret
-            style={styles.phraseMask}
             autoCapitalize="none"
             mess={t('import_seed_phrase.mnemonic_valid')}
             error={errors.mnemonic}

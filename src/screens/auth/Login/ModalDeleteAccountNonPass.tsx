@@ -57,7 +57,8 @@ export function ModalDeleteAccountNonPass({ navigation, ref }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 24, paddingHorizontal: 24, paddingBottom: 24 },
+  // The sheet insets its content by 24 on each side already.
+  body: { gap: 24, paddingBottom: 24 },
   note: { ...FONTS.body45, color: COLORS.textPrimary },
   buttons: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },

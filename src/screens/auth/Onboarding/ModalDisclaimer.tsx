@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../../theme';
-import { LinkText } from '../components/LinkText';
+import { LinkText } from '../../../components/widgets/LinkText';
 
 /** The disclaimer offers a handle, with nothing to call on it. */
 export type ModalDisclaimerHandle = Record<string, never>;
@@ -24,7 +24,8 @@ export function ModalDisclaimer({ ref }: { ref?: Ref<ModalDisclaimerHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingBottom: 24 },
+  // The sheet insets its content by 24 on each side already.
+  body: { paddingBottom: 24 },
   note: { ...FONTS.body3, color: COLORS.textPrimary },
   link: { ...FONTS.fontBold, color: COLORS.textLink },
 });

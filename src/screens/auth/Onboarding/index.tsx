@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { AppImages } from '../../../assets/images';
 import { BasePage } from '../../../components/page/BasePage';
@@ -11,9 +10,8 @@ import { screens } from '../../../constants';
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { setState } from '../../../store/user/actions';
-import type { RootState } from '../../../store/user/types';
 import { SIZES } from '../../../theme';
-import { useUserDispatch } from '../../../store/hooks';
+import { useUserDispatch, useUserSnapshot } from '../../../store/hooks';
 import { ModalDisclaimer } from './ModalDisclaimer';
 import { OnboardingSlideItem, type SlideItem } from './OnboardingSlideItem';
 import { styles } from './styles';
@@ -25,7 +23,7 @@ const LAST_SLIDE = 2;
 export default function Onboarding({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
-  const store = useStore<RootState>();
+  const snapshot = useUserSnapshot();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [position, setPosition] = useState(0);
@@ -39,7 +37,7 @@ export default function Onboarding({ navigation }: Props) {
 
   useEffect(() => {
     // Checked once per mount: until agreed, every visit shows the disclaimer again.
-    if (store.getState().userReducer.policy) return;
+    if (snapshot().policy) return;
     ModalBoxHelper.setNode({
       node: <ModalDisclaimer />,
       title: t('modal.disclaimer.title'),

@@ -6,6 +6,7 @@ import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native
 
 import { AppImages } from '../../../assets/images';
 import { ButtonPaper } from '../../../components/buttons/ButtonPaper';
+import { useSecretScreen } from '../../../components/page/useSecretScreen';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { Line } from '../../../components/widgets/Line';
 import { Word } from '../../../components/Word';
@@ -14,7 +15,7 @@ import type { AuthStackParamList } from '../../../navigation/types';
 import { COLORS } from '../../../theme';
 import { AppIcons } from '../../../theme/icons';
 import { ButtonGradientFill } from '../components/ButtonGradientFill';
-import { LinkText } from '../components/LinkText';
+import { LinkText } from '../../../components/widgets/LinkText';
 import { SetupPage } from '../components/SetupPage';
 import { setupStyles } from '../components/setupStyles';
 import { SlideConfirmSeedPhrase, type SlideConfirmSeedPhraseHandle } from '../components/SlideConfirmSeedPhrase';
@@ -29,13 +30,15 @@ type Stage = (typeof constants.SECURE_STEP)[keyof typeof constants.SECURE_STEP];
 
 const { STEP_1, STEP_2, STEP_3 } = constants.SECURE_STEP;
 const doNothing = () => undefined;
+const HIDDEN_WORD = '';
 
 function Bullets({ texts }: { texts: string[] }) {
   return (
     <View style={styles.group}>
       {texts.map((text) => (
         <View key={text} style={styles.bulletRow}>
-          <Text style={styles.text}>•</Text>
+          {/* Drawn, not typed: the app font's bullet character is a speck. */}
+          <View style={styles.bullet} />
           <Text style={styles.text}>{text}</Text>
         </View>
       ))}
@@ -47,6 +50,7 @@ export default function SecureYourWallet({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { wallet, password, biometry } = route.params;
+  useSecretScreen();
   const secureWallet = useUserState((state) => state.secureWallet);
   const [stage, setStage] = useState<Stage>(STEP_1);
   const [words] = useState(() => phraseWords(setupPhrase(wallet)));
@@ -137,8 +141,9 @@ export default function SecureYourWallet({ navigation, route }: Props) {
               <Line />
               <View>
                 <WordBox testID="seed-words">
+                  {/* Until "View" the words are not drawn at all: a cover can be seen through. */}
                   {words.map((word, position) => (
-                    <Word key={position} no={position + 1} value={word} size={chipWidth} />
+                    <Word key={position} no={position + 1} value={hidden ? HIDDEN_WORD : word} size={chipWidth} />
                   ))}
                 </WordBox>
                 {hidden ? (

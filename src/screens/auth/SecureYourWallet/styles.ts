@@ -9,6 +9,8 @@ export const styles = StyleSheet.create({
   meter: { flexDirection: 'row', gap: 8 },
   meterBar: { height: 4, borderRadius: 2 },
   bulletRow: { flexDirection: 'row', gap: 8, paddingLeft: 4 },
+  // A disc at the height of the first text line's middle (line height 22).
+  bullet: { width: 6, height: 6, borderRadius: 3, marginTop: 8, backgroundColor: COLORS.textPrimary },
   group: { gap: 8 },
   cover: {
     ...StyleSheet.absoluteFill,

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import '../../../i18n';
 import { AppHelper } from '../../../helpers/AppHelper';
@@ -10,6 +8,7 @@ import * as keychain from '../../../services/keychain';
 import { store } from '../../../store';
 import { reset, setState } from '../../../store/user/actions';
 import { memoryKeychain } from '../../../test/memoryKeychain';
+import { renderInApp } from '../../../test/render';
 import Login from '../Login';
 
 jest.mock('react-native-flash-message', () => ({
@@ -22,18 +21,11 @@ jest.mock('../../../platform/biometrics', () => ({
 
 const toast = showMessage as jest.Mock;
 const authenticate = platformBiometrics.authenticate as jest.Mock;
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const navigation = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 
 function renderLogin() {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {/* @ts-expect-error the screen uses only a few of the navigator's props */}
-        <Login navigation={navigation} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  // @ts-expect-error the screen uses only a few of the navigator's props
+  renderInApp(<Login navigation={navigation} />);
 }
 
 const typeAndUnlock = (password: string) => {

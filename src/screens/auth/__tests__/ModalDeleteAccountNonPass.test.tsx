@@ -1,12 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
 import '../../../i18n';
 import { getCredentials, setCredentials } from '../../../services/keychain';
 import { store } from '../../../store';
 import { setState } from '../../../store/user/actions';
 import { memoryKeychain } from '../../../test/memoryKeychain';
+import { renderInApp } from '../../../test/render';
 import { ModalDeleteAccountNonPass } from '../Login/ModalDeleteAccountNonPass';
 
 jest.mock('react-native-flash-message', () => ({
@@ -18,11 +18,7 @@ const toast = showMessage as jest.Mock;
 
 async function pressDelete() {
   const navigation = { replace: jest.fn() };
-  render(
-    <Provider store={store}>
-      <ModalDeleteAccountNonPass navigation={navigation} />
-    </Provider>,
-  );
+  renderInApp(<ModalDeleteAccountNonPass navigation={navigation} />);
   const button = screen.getByText('Delete Wallet');
   fireEvent.press(button);
   fireEvent.press(button);

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HDNodeWallet } from 'ethers';
-import { createRef, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { createRef } from 'react';
 
 import '../../../i18n';
 import { AppHelper } from '../../../helpers/AppHelper';
@@ -14,16 +12,10 @@ import ConfirmSeedPhrase from '../ConfirmSeedPhrase';
 import CreatePassword from '../CreatePassword';
 import { SlideImportSeedPhrase, type SlideImportSeedPhraseHandle } from '../ImportSeedPhrase/SlideImportSeedPhrase';
 import * as walletSetup from '../walletSetup';
+import { renderInApp } from '../../../test/render';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 
-const renderInApp = (element: ReactElement) =>
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-    </Provider>,
-  );
 
 /** A run that stays open until the test lets it end. */
 function heldRun<T>(result: T) {

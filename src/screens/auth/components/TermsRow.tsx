@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '../../../theme/icons';
-import { LinkText } from './LinkText';
+import { LinkText } from '../../../components/widgets/LinkText';
 import { SvgIcon } from '../../../components/SvgIcon';
 
 export interface TermsRowProps {

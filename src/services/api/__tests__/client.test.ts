@@ -9,7 +9,10 @@ import { LoadingHelper } from '../../../helpers/LoadingHelper';
 import { type ModalBoxHandle, ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
 import i18n from '../../../i18n';
 import { FIXTURE_CHAINS, startTestAppServer } from '../../../test/appServer';
+import { appApiReporter } from '../../../helpers/apiReporter';
+import { checkResponse } from '../checkResponse';
 import { createApi } from '../client';
+import { setApiReporter } from '../reporter';
 import type { ApiCall } from '../types';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -22,6 +25,9 @@ beforeAll(async () => {
   server = await startTestAppServer();
 });
 afterAll(() => server.stop());
+// The reporter the app sets at start, over the real overlay facades.
+setApiReporter(appApiReporter);
+
 beforeEach(() => {
   overlayCounts.length = 0;
   LoadingHelper.loading = [];
@@ -128,6 +134,11 @@ describe('answers from the app server', () => {
     expect(result).toEqual({ data: null, status: 0 });
     expect(toastTexts()).toEqual([['danger', i18n.t(key)]]);
     expect(overlayCounts).toEqual([1, 0]);
+  });
+
+  test.each([201, 204])('an answer %i resolves status 0 without a toast', (status) => {
+    expect(checkResponse({ status, data: status === 204 ? '' : { id: 1 } })).toEqual({ data: null, status: 0 });
+    expect(globalToast).not.toHaveBeenCalled();
   });
 
   test('a refused connection tells of the lost connection', async () => {

@@ -36,11 +36,19 @@ describe('buildAccountCsv', () => {
     ['a leading +', '+1', "'+1"],
     ['a leading -', '-2+3', "'-2+3"],
     ['a leading @', '@SUM(A1)', "'@SUM(A1)"],
+    ['a leading tab', '\t=1+1', "'\t=1+1"],
+    ['a leading carriage return', '\r=1+1', '"\'\r=1+1"'],
     ['a formula sign inside the name', 'a=b', 'a=b'],
   ])('writes a name with %s so that no row shifts and nothing runs', (_case, name, field) => {
     const row = account(name, 'd');
     const text = buildAccountCsv([row], TITLES);
     expect(text).toBe(`${TITLES.join(',')}\n1,${field},${row.address},${row.privateKey}`);
+  });
+
+  it('guards the address, the private key and the column titles as well as the name', () => {
+    const tampered = account('Fine', 'e', { address: '=HYPERLINK("http://x")', privateKey: '-0x1+cmd' });
+    const text = buildAccountCsv([tampered], ['No.', '@Name', 'Address', 'Key']);
+    expect(text).toBe(`No.,'@Name,Address,Key\n1,Fine,"'=HYPERLINK(""http://x"")",'-0x1+cmd`);
   });
 
   it('quotes translated column titles that hold a comma', () => {

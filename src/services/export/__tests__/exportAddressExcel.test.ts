@@ -1,10 +1,10 @@
-import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { type AlertModalHandle, AlertModalHelper } from '../../../helpers/AlertModalHelper';
 import { platformExportFile } from '../../../platform/exportFile';
 import type { PlatformExportFile } from '../../../platform/exportFileTypes';
 import type { WalletAddress } from '../../wallet/types';
+import { showExportResult } from '../../../helpers/exportNotice';
 import { exportAddressExcel } from '../exportAddressExcel';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -26,8 +26,12 @@ const accounts: WalletAddress[] = [
   { id: '1', name: 'Account 1', address: '0x1111', privateKey: '0xaaaa', isImport: false, index: 0 },
 ];
 
-/** Lets the export's promise chain run to its end. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** An export as the accounts page runs it: the service's result, then its notice. */
+async function exportAndNotify() {
+  const result = await exportAddressExcel(accounts);
+  showExportResult(result);
+  return result;
+}
 
 const alertModal: jest.Mocked<AlertModalHandle> = { init: jest.fn(), open: jest.fn(), close: jest.fn() };
 
@@ -42,8 +46,7 @@ beforeEach(() => {
 
 describe('exportAddressExcel', () => {
   it('writes address.csv with the translated header and shows the path after a completed share', async () => {
-    exportAddressExcel(accounts);
-    await settle();
+    expect(await exportAndNotify()).toEqual({ status: 'done', path: PATH, namesPath: true });
     expect(platform.writeDocument).toHaveBeenCalledWith(
       'address.csv',
       'No.,Account name,Address,Private key\n1,Account 1,0x1111,0xaaaa',
@@ -56,33 +59,31 @@ describe('exportAddressExcel', () => {
 
   it('names no path where the platform keeps files in its own app', async () => {
     platform.successNamesPath = false;
-    exportAddressExcel(accounts);
-    await settle();
+    await exportAndNotify();
     expect(toast.mock.calls[0][0].message).not.toContain(PATH);
     expect(toast.mock.calls[0][0].type).toBe('success');
   });
 
   it('shows nothing when the share sheet is dismissed', async () => {
     platform.shareDocument.mockResolvedValue(false);
-    exportAddressExcel(accounts);
-    await settle();
+    expect(await exportAndNotify()).toEqual({ status: 'dismissed' });
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('alerts with the error message as JSON text, then a danger toast, when the file cannot be written', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    platform.writeDocument.mockRejectedValue(new Error('disk "full"'));
-    exportAddressExcel(accounts);
-    await settle();
-    expect(alert).toHaveBeenCalledWith('"disk \\"full\\""');
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+  it('resolves a failed write with its kind and shows a fixed danger text, never the error text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    platform.writeDocument.mockRejectedValue(new Error('disk "full" at /secret/path'));
+    expect(await exportAndNotify()).toEqual({ status: 'failed', kind: 'write' });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'danger', message: 'The export file could not be saved. Please try again.' });
+    expect(JSON.stringify([toast.mock.calls, warn.mock.calls])).not.toContain('secret');
     expect(platform.shareDocument).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('offers the app settings when the permission is blocked, and writes nothing', async () => {
     platform.requestWritePermission.mockResolvedValue('blocked');
-    exportAddressExcel(accounts);
-    await settle();
+    expect(await exportAndNotify()).toEqual({ status: 'refused', blocked: true });
     expect(platform.writeDocument).not.toHaveBeenCalled();
     const [, , icon, buttons] = alertModal.init.mock.calls[0];
     expect(icon).toBe('');
@@ -95,9 +96,9 @@ describe('exportAddressExcel', () => {
     ['a denied permission ends silently', () => platform.requestWritePermission.mockResolvedValue('denied'), false],
     ['a failing permission check shows a danger toast', () => platform.requestWritePermission.mockRejectedValue(new Error('x')), true],
   ])('%s', async (_case, arrange, toastShown) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
-    exportAddressExcel(accounts);
-    await settle();
+    await exportAndNotify();
     expect(platform.writeDocument).not.toHaveBeenCalled();
     expect(alertModal.init).not.toHaveBeenCalled();
     expect(toast.mock.calls.length > 0).toBe(toastShown);

@@ -164,6 +164,8 @@ describe('derived accounts', () => {
       [5, 'Account 6', wallet.deriveChild(5).deriveChild(5).address],
       [6, 'Account 7', wallet.deriveChild(6).deriveChild(6).address],
     ]);
+    // Derived, not imported: they carry their index and no import mark.
+    expect(result.walletAddress.slice(1).every((a) => a.isImport === false && a.privateKey)).toBe(true);
     const unchanged = await addMultipleAccount('not a key', [account({ index: 0 })], 1, 2);
     expect(unchanged!.walletAddress).toHaveLength(1);
   });
@@ -185,11 +187,21 @@ describe('addPrivateAddress', () => {
     });
   });
 
+  it('imports a key typed with its 0x prefix', async () => {
+    const result = (await addPrivateAddress(key.privateKey, [account({ index: 0 })]))!;
+    expect(result.walletAddress[1]).toMatchObject({ address: key.address, privateKey: key.privateKey, isImport: true });
+  });
+
   it.each([
     ['an invalid key', () => 'abc', [] as WalletAddress[]],
     ['a key with a capital 0X prefix', () => `0X${bare}`, []],
     ['a key imported before', () => key.privateKey, [account({ isImport: true, index: null, address: key.address, privateKey: key.privateKey })]],
     ['the key of a derived account', () => wallet.privateKey, [account({ index: 0, address: wallet.address })]],
+    [
+      'the key of the second derived account',
+      () => wallet.deriveChild(1).deriveChild(1).privateKey,
+      [account({ index: 0, address: wallet.address }), account({ index: 1, address: wallet.deriveChild(1).deriveChild(1).address })],
+    ],
   ])('refuses %s', async (_case, typed, list) => {
     expect(await addPrivateAddress(typed(), list)).toBeNull();
   });
@@ -238,6 +250,19 @@ describe('addTokens', () => {
       { walletAddressId: 'me', tokenId: '0xbb', networkId: 'bsc', active: false },
     ]);
     expect(flags[0].active).toBe(false);
+  });
+
+  it("switches only this account's flags on this network", async () => {
+    const other = account({ id: 'other' });
+    const tokens: TokenInfo[] = [{ id: '0xaa', symbol: 'AA', name: 'AA', decimals: 6, networkId: 'bsc' }];
+    const balances: TokenBalance[] = ['me', 'other'].map((walletAddressId) => ({ tokenId: '0xaa', walletAddressId, networkId: 'bsc', balance: '1' }));
+    const flags: ActiveToken[] = [
+      { walletAddressId: 'me', tokenId: '0xaa', networkId: 'bsc', active: true },
+      { walletAddressId: other.id, tokenId: '0xaa', networkId: 'bsc', active: true },
+      { walletAddressId: 'me', tokenId: '0xaa', networkId: 'bsc-testnet', active: true },
+    ];
+    const result = (await addTokens([], ['0xaa'], bsc(), me, tokens, balances, flags))!;
+    expect(result.activeTokens.map((flag) => flag.active)).toEqual([false, true, true]);
   });
 });
 

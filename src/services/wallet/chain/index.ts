@@ -16,5 +16,5 @@ export {
   swapSendApprove,
   swapSendTransaction,
 } from './swap';
-export { convertTransactionHistory, type ChainReceipt } from './progress';
+export { convertTransactionHistory, setHistoryWriter, type ChainReceipt, type HistoryWriter } from './progress';
 export { feeDisplayAmount } from './fee';

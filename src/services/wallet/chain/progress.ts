@@ -3,8 +3,6 @@ import type { JsonRpcProvider, TransactionReceipt, TransactionRequest } from 'et
 import { getAddress, Wallet } from 'ethers';
 
 import { TRANSACTION_STAGE } from '../../../constants/transactionStage';
-import { store } from '../../../store';
-import { putHistory } from '../../../store/user/actions';
 import { localTimeText } from '../../../utils/time';
 import { afterInteractions, logEncryptionError } from '../serviceCall';
 import type { HistoryProgress, HistoryRecord, NetworkConfig, SendInfo } from '../types';
@@ -72,8 +70,18 @@ function receiptRecord(receipt: TransactionReceipt): ChainReceipt {
   } as unknown as ChainReceipt);
 }
 
+/** Merges one progress step into the history entry with the same id. */
+export type HistoryWriter = (entry: { id: string } & HistoryProgress) => void;
+
+let historyWriter: HistoryWriter = () => undefined;
+
+/** Set once by the store when it is made: every step goes into its history, also after the screen has closed. */
+export function setHistoryWriter(writer: HistoryWriter): void {
+  historyWriter = writer;
+}
+
 function writeProgress(fields: { id: string } & HistoryProgress): void {
-  store.dispatch(putHistory({ ...fields, date: localTimeText() }));
+  historyWriter({ ...fields, date: localTimeText() });
 }
 
 /** The receipt that the client attaches to a failure when the chain mined the transaction but reverted it. */

@@ -2,7 +2,7 @@
 import { BigNumber } from 'bignumber.js';
 import { Contract, getAddress, Interface, MaxUint256, Wallet } from 'ethers';
 
-import { fromWei, toWeiFloor } from '../amounts';
+import { fromWei, toWeiExact, toWeiFloor } from '../amounts';
 import type { HistoryRecord, NetworkConfig, SwapInfo } from '../types';
 import { ERC20_ABI, ROUTER_ABI } from './abi';
 import { callOr, callOrReject, nodeGasPrice, toDecimalText } from './client';
@@ -31,7 +31,7 @@ export function swapAmountOutMin(quotedOut: string, slippage: number, outDecimal
   return fromWei(minimum.toString(), outDecimals);
 }
 
-/** The router's expected amounts along `path`, in smallest units; null on failure. */
+/** The router's expected amounts along `path`, in smallest units; null on failure or for an amount finer than `decimals`. */
 export function swapGetAmountsOut(
   network: NetworkConfig,
   amountIn: string,
@@ -40,7 +40,7 @@ export function swapGetAmountsOut(
 ): Promise<string[] | null> {
   return callOr(network, null, async (provider) => {
     const contract = new Contract(network.router, ROUTER_ABI, provider);
-    const amounts: bigint[] = await contract.getAmountsOut(toWeiFloor(amountIn, decimals), path);
+    const amounts: bigint[] = await contract.getAmountsOut(toWeiExact(amountIn, decimals), path);
     return amounts.map(toDecimalText);
   });
 }
@@ -90,7 +90,8 @@ export function swapExactETHForTokensInfo(
   outIsNative = false,
 ): Promise<SwapInfo> {
   return callOrReject(network, async (provider) => {
-    const paid = toWeiFloor(amountIn, inDecimals);
+    // The typed amount must fit the token; the computed least output is rounded down.
+    const paid = toWeiExact(amountIn, inDecimals);
     const minimum = toWeiFloor(amountOutMin, outDecimals);
     const data = inIsNative
       ? router.encodeFunctionData('swapExactETHForTokens', [minimum, path, from, deadline])

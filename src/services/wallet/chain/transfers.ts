@@ -1,7 +1,7 @@
 // Transfers of the native coin and of ERC-20 tokens: prepare with the node's estimate, then send.
 import { getAddress, Interface } from 'ethers';
 
-import { toWeiFloor } from '../amounts';
+import { toWeiExact } from '../amounts';
 import type { HistoryRecord, NetworkConfig, SendInfo } from '../types';
 import { ERC20_ABI } from './abi';
 import { callOr, nodeGasPrice, toDecimalText } from './client';
@@ -12,7 +12,8 @@ const erc20 = new Interface(ERC20_ABI);
 
 /**
  * Prepares a transfer: the native coin to `to`, or (with `recipient`) a token transfer call to
- * the token contract `to`. Resolves null when the node refuses the estimate or anything fails.
+ * the token contract `to`. Resolves null when the amount has more fraction digits than
+ * `decimals`, when the node refuses the estimate, or when anything else fails.
  */
 export function getSendInfo(
   network: NetworkConfig,
@@ -23,7 +24,8 @@ export function getSendInfo(
   amount: string,
 ): Promise<SendInfo | null> {
   return callOr(network, null, async (provider) => {
-    const units = toWeiFloor(amount, decimals);
+    // A typed amount finer than the token allows is refused, never cut down.
+    const units = toWeiExact(amount, decimals);
     const data = recipient ? erc20.encodeFunctionData('transfer', [recipient, units]) : null;
     const value = recipient ? '0' : units;
     // getAddress refuses an empty `to`, which the node would take for a contract creation.

@@ -150,7 +150,7 @@ describe('load rule', () => {
     expect(app.storage.writes).toEqual([]);
   });
 
-  it('takes saved values, defaults for missing or null ones, and always the built-in networks', async () => {
+  it('takes saved values, defaults for missing or null ones, and the built-in networks', async () => {
     const editedActive = { ...CONFIG_NETWORKS[1], rpcUrl: 'https://edited.example' };
     const saved = {
       haveWallet: true,
@@ -178,9 +178,10 @@ describe('load rule', () => {
       tokens: [],
       keyVault: null,
       activeNetwork: editedActive,
-      networks: CONFIG_NETWORKS,
       faceIDSupported: false,
     });
+    // A copy from before edited URLs were saved keeps its active network's URL in the list too.
+    expect(slice.networks).toEqual(CONFIG_NETWORKS.map((row) => (row.id === editedActive.id ? editedActive : row)));
     expect(slice).not.toHaveProperty('swapInitFrom');
     expect(slice).not.toHaveProperty('token');
     expect(slice.secureWallet).toBeUndefined();
@@ -268,6 +269,17 @@ describe('restart', () => {
     await persistor.idle();
     expect(storage.writes).toEqual([]);
     expect(storage.entries.get('root')).toBe(savedText);
+  });
+
+  it('on a first start saves a change made while the empty read was under way, once the read has ended', async () => {
+    const storage = createFakeStorage({}, 30);
+    const store = makeStore();
+    const persistor = createPersistor(store, { storage });
+    store.dispatch(setState({ policy: true }));
+    expect(storage.writes).toEqual([]);
+    await persistor.loaded;
+    await persistor.idle();
+    expect(JSON.parse(storage.entries.get('root')!).userReducer).toMatchObject({ policy: true });
   });
 });
 

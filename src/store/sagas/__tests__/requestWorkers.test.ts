@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { AppServer } from '../../../../devnet/appServer';
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../constants';
-import { type ApiResult, createApi } from '../../../services/api';
+import { type ApiFunction, type ApiResult, createApi } from '../../../services/api';
 import { CONFIG_NETWORKS } from '../../../services/wallet/networks';
 import { FIXTURE_CHAINS, startTestAppServer } from '../../../test/appServer';
 import {
@@ -26,10 +26,10 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 afterEach(() => server.resetRules());
 
-function startStore() {
+function startStore(apiCall: ApiFunction = createApi({ baseApiUrl: server.baseApiUrl, timeoutMs: 2000 })) {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(combineReducers({ userReducer }), applyMiddleware(sagaMiddleware));
-  const task = sagaMiddleware.run(rootSaga, createApi({ baseApiUrl: server.baseApiUrl, timeoutMs: 2000 }));
+  const task = sagaMiddleware.run(rootSaga, apiCall);
   store.dispatch(setState({ networks: CONFIG_NETWORKS.map((network) => ({ ...network })) }));
   return { store, stop: () => task.cancel() };
 }
@@ -79,6 +79,27 @@ test('a failed price request hands null to its callBack and stores nothing', asy
   store.dispatch(getTokenPrice({ chainId: 56 }, ids, done.callBack));
   expect(await done.received).toBeNull();
   expect(pricesOf(store)).toEqual([]);
+  stop();
+});
+
+test('a price answer stores only the asked rows, and one that does not fit is dropped like a failure', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const quote = { price: 2, rate_of_change: 1, logo: 'http://img/x.svg', trading_view_symbol: 'X:Y' };
+  const flood = Object.fromEntries(Array.from({ length: 12000 }, (_, i) => [`0x${i.toString(16).padStart(40, 'f')}`, quote]));
+  const answers = [{ ...flood, [ids[1]]: quote }, { [ids[1]]: { ...quote, price: 'free' } }];
+  const { store, stop } = startStore(async () => ({ status: 200, data: answers.shift() }));
+
+  const first = recorder<unknown>();
+  store.dispatch(getTokenPrice({ chainId: 56 }, ids, first.callBack));
+  expect(await first.received).toEqual({ [ids[1]]: quote });
+  expect(pricesOf(store)).toEqual([['bsc', ids[1], 2]]);
+
+  const second = recorder<unknown>();
+  store.dispatch(getTokenPrice({ chainId: 56 }, ids, second.callBack));
+  expect(await second.received).toBeNull();
+  expect(pricesOf(store)).toEqual([['bsc', ids[1], 2]]);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('dropped'));
+  warn.mockRestore();
   stop();
 });
 
@@ -133,7 +154,9 @@ test('a callBack that throws ends its own task only: later requests of every typ
   store.dispatch(getNetworkTokens({ chainId: 97 }, { is_native: false }, tokensAgain.callBack));
   await Promise.all([price.received, pairs.received, tokensAgain.received]);
   expect((await tokensAgain.received).status).toBe(200);
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('screen went away'));
+  // The diagnostic names the task and the error's class, never its message.
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('REQUEST_GET_NETWORK_TOKENS'), 'Error');
+  expect(JSON.stringify(warn.mock.calls)).not.toContain('screen went away');
   warn.mockRestore();
   stop();
 });

@@ -5,6 +5,7 @@ import {
   deleteContact,
   deleteToken,
   getTokenPriceSuccess,
+  mergeBalances,
   putHistory,
   putRecent,
   reset,
@@ -194,6 +195,45 @@ describe('userReducer', () => {
         tradingViewSymbol: null,
       });
     });
+    it('updates the row of an id the server spells in capitals instead of adding a second one', () => {
+      const upper = getTokenPriceSuccess({
+        chainId: 56,
+        data: { '0xT1': { price: 9, rate_of_change: 2, logo: 'up', trading_view_symbol: 'UP' } },
+      });
+      const next = reduce(upper);
+      expect(next.tokenPrices).toHaveLength(2);
+      expect(next.tokenPrices[0]).toEqual({ tokenId: '0xt1', networkId: 'bsc', priceUsd: 9, rate: 2, logo: 'up', tradingViewSymbol: 'UP' });
+    });
+  });
+
+  describe('mergeBalances', () => {
+    const reading = (tokenId: string, balance: string | null, walletAddressId = 'acc-1', networkId = 'bsc') => ({
+      tokenId,
+      walletAddressId,
+      networkId,
+      balance,
+    });
+
+    it('writes readings into the rows as they are now, by token (any case), account and network', () => {
+      const state = makeState();
+      const next = reduce(mergeBalances([reading('0xT1', '50'), reading('0xt1', '70', 'acc-1', 'homestead')]), state);
+      expect(next.tokenBalances).toEqual([
+        reading('0xt1', '50'),
+        state.tokenBalances[1],
+        reading('0xt1', '70', 'acc-1', 'homestead'),
+      ]);
+      // Lists changed meanwhile by others are left as they are.
+      expect(next.activeTokens).toBe(state.activeTokens);
+    });
+
+    it('keeps the old balance for a failed read and never brings back a deleted row', () => {
+      const state = makeState();
+      const deleted = reduce(deleteToken({ token: { id: '0xt1', symbol: 'T', name: 'T', decimals: 18, networkId: 'bsc' }, network: bsc, walletAddress: account }), state);
+      const next = reduce(mergeBalances([reading('0xt1', '99'), reading('0xt1', null, 'acc-2')]), deleted);
+      expect(next).toBe(deleted);
+      expect(next.tokenBalances.some((row) => row.walletAddressId === 'acc-1' && row.networkId === 'bsc')).toBe(false);
+      expect(next.tokenBalances.find((row) => row.walletAddressId === 'acc-2')?.balance).toBe('6');
+    });
   });
 
   describe('updateNetwork', () => {
@@ -220,12 +260,18 @@ describe('userReducer', () => {
     expect(reduce(deleteContact(updated.contacts[0]), updated).contacts.map((item) => item.id)).toEqual(['c2']);
   });
 
-  it('deletes a token only for that account and network, keeping its token info', () => {
-    const state = makeState();
+  it('deletes a token only for that account and network, keeping its token info and the other tokens', () => {
+    const base = makeState();
+    const secondToken = { tokenId: '0xt2', walletAddressId: 'acc-1', networkId: 'bsc' };
+    const state = deepFreeze({
+      ...base,
+      tokenBalances: [...base.tokenBalances, { ...secondToken, balance: '8' }],
+      activeTokens: [...base.activeTokens, { ...secondToken, active: true }],
+    });
     const token = { id: '0xt1', symbol: 'T1', name: 'T1', decimals: 18, networkId: 'bsc' };
     const next = reduce(deleteToken({ token, network: bsc, walletAddress: account }), state);
-    expect(next.tokenBalances).toEqual([state.tokenBalances[1], state.tokenBalances[2]]);
-    expect(next.activeTokens).toEqual([state.activeTokens[1]]);
+    expect(next.tokenBalances).toEqual([state.tokenBalances[1], state.tokenBalances[2], state.tokenBalances[3]]);
+    expect(next.activeTokens).toEqual([state.activeTokens[1], state.activeTokens[2]]);
     expect(next.tokens).toBe(state.tokens);
   });
 

@@ -187,6 +187,24 @@ describe('failures', () => {
     }
   });
 
+  it.each([
+    ['TK0', 0, '1.5'],
+    ['TK6', 6, '0.0000015'],
+    ['TK18', 18, '1.0000000000000000001'],
+    [null, 18, '0.1234567890123456789'],
+  ] as const)('refuses a %s amount finer than %i decimals instead of cutting it down', async (symbol, decimals, amount) => {
+    const sender = devnet.current.accounts[0].address;
+    const to = symbol ? devnetToken(chain(), symbol).address : devnet.current.deployer;
+    const recipient = symbol ? devnet.current.deployer : null;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await getSendInfo(network(), sender, to, recipient, decimals, amount)).toBeNull();
+    // The same amount cut to the token's digits is a transfer that can be prepared.
+    const [whole, fraction = ''] = amount.split('.');
+    const fitting = decimals === 0 ? whole : `${whole}.${fraction.slice(0, decimals)}`;
+    expect(await getSendInfo(network(), sender, to, recipient, decimals, fitting)).not.toBeNull();
+    log.mockRestore();
+  });
+
   it('gives no SendInfo when the node refuses the estimate', async () => {
     const poor = Wallet.createRandom().address;
     const token = devnetToken(chain(), 'TK18').address;

@@ -1,0 +1,403 @@
+// Token list editor, token detail, the account menus, key import and the private-key screens,
+// driven in the browser over one imported wallet whose derived addresses the test knows.
+import { readFileSync } from 'node:fs';
+
+import axios from 'axios';
+import { Contract, HDNodeWallet, JsonRpcProvider, NonceManager, parseEther, parseUnits, Wallet } from 'ethers';
+import jsQR from 'jsqr';
+import type { Browser, Page } from 'playwright-core';
+
+import type { DevnetAccount, DevnetChain } from '../devnet';
+import type { AppServerAnswers } from '../devnet/appServer';
+import { launchBrowser, openApp, screenshot, waitForRoute, type OpenedApp } from './helpers';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the picture reader has no type declarations
+const Jimp = require('jimp-compact') as { read(data: Buffer): Promise<{ bitmap: { data: Buffer; width: number; height: number } }> };
+
+const PASSWORD = 'correct-horse-8';
+const NATIVE = '0x0000000000000000000000000000000000000000';
+const HOSTILE_SYMBOL = '"</script><script>parent.hit=1</script>';
+
+const devnet = JSON.parse(process.env.E2E_DEVNET ?? '{}') as { chains: DevnetChain[]; accounts: DevnetAccount[] };
+const bsc = () => devnet.chains.find((chain) => chain.chainId === 56)!;
+const token = (symbol: string) => bsc().tokens.find((t) => t.symbol === symbol)!;
+
+// A fresh phrase; account i >= 1 is child i of child i of the first account's node.
+const node = HDNodeWallet.fromPhrase(Wallet.createRandom().mnemonic!.phrase);
+const derivedAt = (index: number) => (index === 0 ? node : node.deriveChild(index).deriveChild(index));
+const FUNDED = { BNB: '3.25', TK18: '12.5', TK6: '1234.56789', TK0: '7' };
+
+let funder: NonceManager;
+async function fund(address: string, amounts: Partial<typeof FUNDED>): Promise<void> {
+  for (const [symbol, amount] of Object.entries(amounts)) {
+    if (symbol === 'BNB') {
+      await (await funder.sendTransaction({ to: address, value: parseEther(amount) })).wait();
+      continue;
+    }
+    const contract = new Contract(token(symbol).address, ['function transfer(address,uint256) returns (bool)'], funder);
+    await (await contract.transfer(address, parseUnits(amount, token(symbol).decimals))).wait();
+  }
+}
+
+const control = (answers: AppServerAnswers = {}) =>
+  axios.post(`${process.env.E2E_APP_SERVER_URL}/__control`, { rules: [], answers });
+
+let browser: Browser;
+let app: OpenedApp;
+let page: Page;
+
+const state = () => page.evaluate(() => window.__qvTest!.state());
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+const toastWith = (text: string) => page.getByTestId('toast').filter({ hasText: text });
+
+async function importWallet(phrase: string): Promise<void> {
+  await page.getByText('I agree', { exact: true }).click();
+  await button('Next').nth(0).click();
+  await page.waitForTimeout(500);
+  await button('Next').nth(1).click();
+  await page.waitForTimeout(500);
+  await button('Get Started').click();
+  await button('Import Using Seed Phrase').click();
+  await page.getByTestId('seed-phrase').fill(phrase);
+  await page.getByTestId('password').fill(PASSWORD);
+  await page.getByTestId('confirm-password').fill(PASSWORD);
+  await page.getByTestId('terms-row').click();
+  await button('Import').last().click();
+  const slide = page.getByTestId('slide-import-seed-phrase');
+  await slide.getByText('Successful!').waitFor({ state: 'visible', timeout: 30000 });
+  await slide.getByRole('button', { name: 'OK', exact: true }).click();
+  await waitForRoute(page, 'Wallet');
+}
+
+async function goTo(route: string, params?: object): Promise<void> {
+  await page.evaluate(({ route, params }) => window.__qvTest!.navigate(route, params), { route, params });
+  await waitForRoute(page, route);
+}
+
+/** Closes both sheet levels and waits until they have left the page. */
+async function closeSheets(): Promise<void> {
+  await page.evaluate(() => {
+    window.__qvTest!.closeSheet(2);
+    window.__qvTest!.closeSheet(1);
+  });
+  await page.getByTestId('sheet-2').waitFor({ state: 'detached' });
+  await page.getByTestId('sheet-1').waitFor({ state: 'detached' });
+}
+
+/** The row of the account menus' sheet: opened through the hook, pressed by its label. */
+async function accountMenu(open: 'option' | { edit: string }, label: string): Promise<void> {
+  await page.evaluate((open) => {
+    if (open === 'option') window.__qvTest!.openAccountOption();
+    else window.__qvTest!.openEditAccount(open.edit);
+  }, open);
+  await page.getByText(label, { exact: true }).click();
+}
+
+const editorRows = () => page.getByTestId('token-switch').allInnerTexts();
+
+beforeAll(async () => {
+  const provider = new JsonRpcProvider(bsc().rpcUrl, 56, { staticNetwork: true, cacheTimeout: -1 });
+  funder = new NonceManager(new Wallet(devnet.accounts[1].privateKey, provider));
+  await fund(node.address, FUNDED);
+  browser = await launchBrowser();
+  app = await openApp(browser);
+  page = app.page;
+  await importWallet(node.mnemonic!.phrase);
+}, 120000);
+
+// Each test starts on the home tab, whatever the one before left open.
+beforeEach(async () => {
+  await page.evaluate(() => window.__qvTest!.navigate('TabScreens', { screen: 'Wallet' }));
+  await waitForRoute(page, 'Wallet');
+});
+
+afterAll(async () => {
+  await control();
+  await app?.context.close();
+  await browser?.close();
+});
+
+test('the token editor lists each token once, applies switches with contract facts, and searches', async () => {
+  await control({ tokenListMixedCase: true, tokenList: { TK6: { name: 'Server Six', symbol: 'SIX' } } });
+  await goTo('AddToken');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="token-switch"]').length === 4);
+  expect(await editorRows()).toEqual(['BNB', 'TK18', 'SIX', 'TK0']);
+  await screenshot(page, 'add-token-list');
+
+  await page.getByTestId('token-switch').filter({ hasText: 'SIX' }).click();
+  await page.getByTestId('token-switch').filter({ hasText: 'TK0' }).click();
+  await button('OK').last().click();
+  await waitForRoute(page, 'Wallet');
+
+  const added = await state();
+  const tk6 = token('TK6').address.toLowerCase();
+  const tk0 = token('TK0').address.toLowerCase();
+  expect(added.tokens).toEqual(
+    expect.arrayContaining([
+      { id: tk6, symbol: 'TK6', name: token('TK6').name, decimals: 6, networkId: 'bsc' },
+      { id: tk0, symbol: 'TK0', name: token('TK0').name, decimals: 0, networkId: 'bsc' },
+    ]),
+  );
+  const balanceOf = (id: string) =>
+    added.tokenBalances.find((b) => b.tokenId === id && b.walletAddressId === added.activeWalletAddress!.id)?.balance;
+  expect([balanceOf(tk6), balanceOf(tk0)]).toEqual(['1234567890', '7']);
+
+  // Held tokens show once, as the account's own rows, before the listed ones.
+  await goTo('AddToken');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="token-switch"]').length === 4);
+  expect(await editorRows()).toEqual(['BNB', 'TK6', 'TK0', 'TK18']);
+  await page.getByTestId('token-switch').filter({ hasText: 'TK0' }).click();
+  await button('OK').last().click();
+  await waitForRoute(page, 'Wallet');
+  const afterOff = await state();
+  expect(afterOff.activeTokens.find((a) => a.tokenId === tk0)?.active).toBe(false);
+
+  await goTo('AddToken');
+  await page.getByTestId('add-token-search').fill('zzz');
+  await page.getByText('Not Found', { exact: true }).waitFor({ state: 'visible' });
+  await screenshot(page, 'add-token-not-found');
+  await page.getByTestId('add-token-search').fill('');
+  await button('OK').last().click();
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => window.__qvTest!.route())).toBe('AddToken');
+  await page.getByTestId('search-header-back').click();
+  await waitForRoute(page, 'Wallet');
+});
+
+test('the token detail shows price, value and balance, hands a hostile chart symbol over as text, and lists its own entries', async () => {
+  await control({ prices: { TK18: { trading_view_symbol: HOSTILE_SYMBOL }, BNB: { trading_view_symbol: '' } } });
+  const tk18 = token('TK18').address.toLowerCase();
+  // Switch TK18 on, then price both tokens as the home screen asks for them.
+  await goTo('AddToken');
+  await page.getByTestId('token-switch').filter({ hasText: 'TK18' }).click();
+  await button('OK').last().click();
+  await waitForRoute(page, 'Wallet');
+  await page.evaluate(
+    (ids) =>
+      new Promise((resolve) =>
+        window.__qvTest!.dispatch({
+          type: 'REQUEST_GET_PRICE_USD',
+          urlParamValues: { chainId: 56 },
+          params: ids,
+          callBack: resolve,
+        } as never),
+      ),
+    [NATIVE, tk18],
+  );
+  const me = (await state()).activeWalletAddress!;
+  const sibling = derivedAt(7).address;
+  const entry = (id: string, extra: object) => ({
+    id,
+    symbol: 'TK18',
+    tokenId: tk18,
+    chainId: 56,
+    networkId: 'bsc',
+    fromWalletAddress: me.address,
+    toWalletAddress: sibling,
+    amount: '1',
+    fee: { amount: '0.0001', symbol: 'BNB' },
+    usd: '1.25',
+    isSwap: false,
+    stage: '2',
+    date: '2026-12-01 10:00:00',
+    ...extra,
+  });
+  for (const record of [
+    entry('own-transfer', {}),
+    entry('other-account', { fromWalletAddress: sibling, toWalletAddress: derivedAt(8).address }),
+    entry('other-token', { tokenId: token('TK6').address.toLowerCase(), symbol: 'TK6' }),
+    entry('other-chain', { chainId: 97, networkId: 'bsc-testnet' }),
+  ]) {
+    await page.evaluate((params) => window.__qvTest!.dispatch({ type: 'REQUEST_PUT_HISTORY', params } as never), record);
+  }
+
+  const printToken = (id: string) =>
+    page.evaluate((id) => {
+      const s = window.__qvTest!.state();
+      const account = s.activeWalletAddress!;
+      const network = s.activeNetwork!;
+      const balance = s.tokenBalances.find((b) => b.tokenId === id && b.walletAddressId === account.id && b.networkId === network.id)!;
+      return {
+        ...balance,
+        token: s.tokens.find((t) => t.id === id && t.networkId === network.id)!,
+        walletAddress: account,
+        network,
+        tokenPrice: s.tokenPrices.find((p) => p.tokenId.toLowerCase() === id && p.networkId === network.id),
+        active: true,
+      };
+    }, id);
+
+  await goTo('TokenDetail', { item: await printToken(tk18) });
+  await expect(page.getByTestId('token-detail-price').textContent()).resolves.toBe('$1.25');
+  await expect(page.getByTestId('token-detail-change').textContent()).resolves.toBe('+3.50%');
+  // 12.5 × 1.25
+  await expect(page.getByTestId('token-detail-value').textContent()).resolves.toBe('$15.625');
+  await expect(page.getByTestId('token-detail-balance').textContent()).resolves.toBe('12.5 TK18');
+
+  const chart = page.frameLocator('[data-testid="html-render-page"]');
+  await expect(chart.locator('#chart-symbol').textContent({ timeout: 15000 })).resolves.toBe(HOSTILE_SYMBOL);
+  const frame = page.frames().find((f) => f !== page.mainFrame())!;
+  expect(await frame.evaluate(() => document.scripts.length)).toBe(1);
+  expect(await page.evaluate(() => (window as { hit?: unknown }).hit)).toBeUndefined();
+  expect(await page.getByTestId('html-render-page').getAttribute('sandbox')).toBe('allow-scripts');
+
+  await expect(page.locator('[data-testid^="token-history-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).resolves.toEqual([
+    'token-history-own-transfer',
+  ]);
+  await screenshot(page, 'token-detail');
+
+  await page.getByTestId('base-page-keyboard-layer').getByText('Swap', { exact: true }).click();
+  await waitForRoute(page, 'Swap');
+  const handedOver = (await state()).swapInitFrom as { token: { id: string } } | undefined;
+  // The Swap tab clears the hand-off once it has taken the token.
+  if (handedOver) expect(handedOver.token.id).toBe(tk18);
+
+  await goTo('TokenDetail', { item: await printToken(NATIVE) });
+  await expect(page.getByTestId('token-detail-balance').textContent()).resolves.toMatch(/ BNB$/);
+  expect(await page.getByTestId('token-detail-chart').count()).toBe(0);
+  await screenshot(page, 'token-detail-native');
+});
+
+test('account creation: one account, several at once, rename, hide and show', async () => {
+  await accountMenu('option', 'Add new account');
+  await waitForRoute(page, 'CreateAccount');
+  await page.getByText(derivedAt(1).address, { exact: true }).waitFor({ state: 'visible' });
+  await expect(page.getByTestId('create-account-name').inputValue()).resolves.toBe('Account 2');
+  await screenshot(page, 'create-account');
+  await button('Create').last().click();
+  await waitForRoute(page, 'Wallet');
+  const one = await state();
+  expect(one.walletAddress.map((a) => [a.name, a.address, a.index])).toEqual([
+    ['Account 1', derivedAt(0).address, 0],
+    ['Account 2', derivedAt(1).address, 1],
+  ]);
+
+  await accountMenu('option', 'Create multiple accounts');
+  await waitForRoute(page, 'MultipleAccounts');
+  await page.getByText('Number of accounts (2/1000)').waitFor({ state: 'visible' });
+  await page.getByTestId('multiple-accounts-count').fill('7abc');
+  await button('Confirm').last().click();
+  await toastWith('Please enter an integer between 1 and 998.').waitFor({ state: 'visible' });
+  await screenshot(page, 'multiple-accounts-refused');
+  await page.getByTestId('multiple-accounts-count').fill('3');
+  await button('Confirm').last().click();
+  await waitForRoute(page, 'Wallet');
+  const many = await state();
+  expect(many.walletAddress.slice(2).map((a) => [a.name, a.address, a.index])).toEqual(
+    [2, 3, 4].map((index) => [`Account ${index + 1}`, derivedAt(index).address, index]),
+  );
+
+  const active = many.activeWalletAddress!;
+  await accountMenu({ edit: active.id }, 'Edit account name');
+  await waitForRoute(page, 'CreateAccount');
+  await page.getByText('Edit Account Name', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('create-account-name').fill('Main savings');
+  await button('Update').last().click();
+  await waitForRoute(page, 'Wallet');
+  const renamed = await state();
+  expect([renamed.activeWalletAddress!.name, renamed.walletAddress[0].name]).toEqual(['Main savings', 'Main savings']);
+
+  await accountMenu({ edit: active.id }, 'Hide Account');
+  await toastWith('Cannot hide account in use').waitFor({ state: 'visible' });
+  expect((await state()).walletAddress[0].isHide).toBeFalsy();
+  await closeSheets();
+
+  const second = renamed.walletAddress[1].id;
+  await accountMenu({ edit: second }, 'Hide Account');
+  await page.waitForFunction((id) => window.__qvTest!.state().walletAddress.find((a) => a.id === id)?.isHide === true, second);
+  await page.evaluate((id) => window.__qvTest!.openEditAccount(id), second);
+  await page.getByText('Show Account', { exact: true }).waitFor({ state: 'visible' });
+  await screenshot(page, 'edit-account-hidden');
+  await page.getByText('Show Account', { exact: true }).click();
+  await page.waitForFunction((id) => window.__qvTest!.state().walletAddress.find((a) => a.id === id)?.isHide === false, second);
+  await closeSheets();
+});
+
+test('key import: a funded key, the same key and a derived key refused, a padded key, and removal', async () => {
+  const funded = Wallet.createRandom();
+  await fund(funded.address, { BNB: '0.75' });
+
+  const importKey = async (text: string) => {
+    await accountMenu('option', 'Import account');
+    await page.getByTestId('account-import-key').fill(text);
+    await button('Import').last().click();
+  };
+
+  await importKey(funded.privateKey);
+  await page.waitForFunction((address) => window.__qvTest!.state().walletAddress.some((a) => a.address === address), funded.address);
+  const imported = (await state()).walletAddress.at(-1)!;
+  expect([imported.name, imported.isImport]).toEqual(['Account import 1', true]);
+  await closeSheets();
+
+  const home = (await state()).activeWalletAddress!.id;
+  expect(await page.evaluate((id) => window.__qvTest!.switchAccount(id), imported.id)).toBe(true);
+  const switched = await state();
+  expect(switched.activeWalletAddress!.id).toBe(imported.id);
+  expect(switched.tokenBalances.find((b) => b.walletAddressId === imported.id && b.tokenId === NATIVE)?.balance).toBe(
+    parseEther('0.75').toString(),
+  );
+  await page.evaluate((id) => window.__qvTest!.switchAccount(id), home);
+
+  for (const refused of [funded.privateKey, derivedAt(0).privateKey]) {
+    await importKey(refused);
+    await toastWith('Import account failed').first().waitFor({ state: 'visible' });
+    await closeSheets();
+  }
+  await screenshot(page, 'account-import-refused');
+
+  const padded = Wallet.createRandom();
+  await importKey(` ${padded.privateKey}\n`);
+  await page.waitForFunction((address) => window.__qvTest!.state().walletAddress.some((a) => a.address === address), padded.address);
+  const second = (await state()).walletAddress.at(-1)!;
+  expect(second.name).toBe('Account import 2');
+  await closeSheets();
+
+  await accountMenu({ edit: second.id }, 'Remove Account');
+  await toastWith('Account deleted').getByTestId('toast-icon-success').waitFor({ state: 'visible' });
+  expect((await state()).walletAddress.some((a) => a.id === second.id)).toBe(false);
+  await closeSheets();
+});
+
+test('the private key behind the password, as text and QR code, and the accounts export', async () => {
+  const first = (await state()).walletAddress[0];
+  await accountMenu({ edit: first.id }, 'Show private Key');
+  await waitForRoute(page, 'ShowPrivateKey');
+  await page.getByTestId('show-private-key-password').fill('wrong-password');
+  await button('Next').last().click();
+  await toastWith('Password incorrect!').waitFor({ state: 'visible' });
+  await screenshot(page, 'show-private-key-locked');
+
+  await page.getByTestId('show-private-key-password').fill(PASSWORD);
+  await button('Next').last().click();
+  await page.getByText('Keep your Private Key safe').waitFor({ state: 'visible' });
+  await screenshot(page, 'show-private-key-slide');
+  await button('Hold to reveal Private Key').click();
+  await expect(page.getByTestId('private-key-text').textContent()).resolves.toBe(derivedAt(0).privateKey);
+  await screenshot(page, 'show-private-key-text');
+
+  await page.getByTestId('switch-tab-1').click();
+  const qr = page.getByTestId('private-key-qr');
+  await qr.waitFor({ state: 'visible' });
+  await screenshot(page, 'show-private-key-qr');
+  const picture = await Jimp.read(await qr.screenshot());
+  const { data, width, height } = picture.bitmap;
+  expect(jsQR(new Uint8ClampedArray(data), width, height)?.data).toBe(derivedAt(0).privateKey);
+  await button('Done').last().click();
+  await waitForRoute(page, 'Wallet');
+
+  await goTo('ExportPrivateKey');
+  await page.getByTestId('export-private-key-password').fill(PASSWORD);
+  await screenshot(page, 'export-private-key');
+  const download = page.waitForEvent('download');
+  await button('Export').last().click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('address.csv');
+  const accounts = (await state()).walletAddress;
+  const lines = readFileSync((await file.path())!, 'utf8').split('\n');
+  expect(lines).toEqual([
+    'No.,Account name,Address,Private key',
+    ...accounts.map((a, i) => `${i + 1},${a.name},${a.address},${a.privateKey}`),
+  ]);
+  expect(lines[1]).toBe(`1,Main savings,${derivedAt(0).address},${derivedAt(0).privateKey}`);
+  await waitForRoute(page, 'Wallet');
+});

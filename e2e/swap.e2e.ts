@@ -1,0 +1,305 @@
+// The swap road in the browser build, each swap checked against the local chain.
+import axios from 'axios';
+import { BigNumber } from 'bignumber.js';
+import { Contract, Interface, JsonRpcProvider, Wallet } from 'ethers';
+import type { Page } from 'playwright-core';
+
+import type { Devnet, DevnetAccount, DevnetChain } from '../devnet';
+import { devnetHandle } from '../devnet';
+import { ROUTER_ABI } from '../src/services/wallet/chain/abi';
+import { en } from '../src/i18n/locales/en';
+import { numberFormat } from '../src/utils/decimal';
+import { appSessionPerTest, screenshot, waitForRoute } from './helpers';
+
+const facts = JSON.parse(process.env.E2E_DEVNET ?? '{}') as { chains: DevnetChain[]; accounts: DevnetAccount[]; deployerKey: string };
+const router = new Interface(ROUTER_ABI);
+const ERC20 = ['function balanceOf(address) view returns (uint256)', 'function allowance(address,address) view returns (uint256)', 'function transfer(address,uint256) returns (bool)'];
+const MAX = 2n ** 256n - 1n;
+
+const session = appSessionPerTest();
+let devnet: Devnet;
+let provider: JsonRpcProvider;
+const chain = () => devnet.byChainId[56];
+const tokenOf = (symbol: 'TK18' | 'TK6' | 'TK0') => chain().tokens.find((t) => t.symbol === symbol)!;
+
+beforeAll(() => {
+  devnet = devnetHandle({ ...facts, stop: async () => undefined });
+  provider = new JsonRpcProvider(chain().rpcUrl, 56, { staticNetwork: true, cacheTimeout: -1 });
+});
+afterAll(async () => {
+  provider.destroy();
+  await devnet.stop();
+});
+afterEach(async () => {
+  await axios.post(`${process.env.E2E_APP_SERVER_URL}/__control`, { rules: [] });
+});
+
+async function balanceOf(owner: string, symbol: 'BNB' | 'TK18' | 'TK6' | 'TK0'): Promise<bigint> {
+  if (symbol === 'BNB') return provider.getBalance(owner);
+  return new Contract(tokenOf(symbol).address, ERC20, provider).balanceOf(owner);
+}
+
+async function quoteOf(amountIn: bigint, path: string[]): Promise<bigint[]> {
+  return new Contract(chain().router, ROUTER_ABI, provider).getAmountsOut(amountIn, path);
+}
+
+
+/** An unlocked app on the Swap tab for a freshly funded account. */
+async function openSwap(): Promise<{ page: Page; account: DevnetAccount }> {
+  const account = await devnet.newFundedAccount();
+  const { page } = await session.open({ savedState: { policy: true } });
+  await page.evaluate(({ address, privateKey }) => window.__qvTest!.swapUnlock(address, privateKey), account);
+  await page.evaluate(() => window.__qvTest!.navigate('TabScreens', { screen: 'Swap' }));
+  await waitForRoute(page, 'Swap');
+  return { page, account };
+}
+
+const tokenButtonReady = (page: Page, testId: string) =>
+  page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', testId);
+
+async function pick(page: Page, opener: string, route: string, label: string, shot?: string): Promise<void> {
+  await page.getByTestId(opener).click();
+  await waitForRoute(page, route);
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId('token-switch').getByText(label, { exact: true }).click();
+  await waitForRoute(page, 'Swap');
+}
+
+async function choosePair(page: Page, pay: string, get: string, shots = false): Promise<void> {
+  await pick(page, 'swap-from-network', 'SwapSelectNetwork', 'BNB Smart Chain', shots ? 'swap-select-network' : undefined);
+  await pick(page, 'swap-pay-token', 'SwapSelectToken', pay, shots ? 'swap-select-pay' : undefined);
+  await tokenButtonReady(page, 'swap-pay-token');
+  await pick(page, 'swap-to-network', 'SwapSelectNetwork', 'BNB Smart Chain');
+  await pick(page, 'swap-get-token', 'SwapSelectToken', get, shots ? 'swap-select-get' : undefined);
+  await tokenButtonReady(page, 'swap-get-token');
+}
+
+const actionButton = (page: Page) => page.getByTestId('swap-action').getByRole('button');
+const actionEnabled = (page: Page, label: string) =>
+  page.waitForFunction((name) => {
+    const button = document.querySelector('[data-testid="swap-action"] [role="button"]');
+    return button?.textContent === name && button.getAttribute('aria-disabled') !== 'true';
+  }, label, { timeout: 20000 });
+
+/** Confirms the open confirmation and waits for the card; resolves the attempt's history entry. */
+async function confirmSwap(page: Page, card: string): Promise<Record<string, unknown>> {
+  await page.getByRole('button', { name: en.common.confirm, exact: true }).click();
+  await page.getByText(card, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  const entries = await page.evaluate(() => window.__qvTest!.state().histories as unknown as Record<string, unknown>[]);
+  return entries[entries.length - 1];
+}
+
+async function minedCall(hash: string) {
+  const tx = (await provider.getTransaction(hash))!;
+  return { tx, call: router.parseTransaction({ data: tx.data, value: tx.value })! };
+}
+
+test('native coin to the 18-decimal token: quote, exact rate, swap and the amount received', async () => {
+  const { page, account } = await openSwap();
+  await screenshot(page, 'swap-empty');
+  await choosePair(page, 'BNB', 'TK18', true);
+  await page.getByTestId('swap-pay').pressSequentially('0.5');
+  const [paid, quoted] = await quoteOf(500000000000000000n, [chain().weth, tokenOf('TK18').address]);
+  const shown = numberFormat(new BigNumber(quoted.toString()).shiftedBy(-18), 9);
+  await page.waitForFunction((value) => (document.querySelector('[data-testid="swap-get"]') as HTMLInputElement)?.value === value, shown);
+  const rate = new BigNumber(quoted.toString()).shiftedBy(-18).div(new BigNumber(paid.toString()).shiftedBy(-18));
+  await actionEnabled(page, en.common.swap);
+  expect(await page.getByTestId('swap-rate').textContent()).toBe(`1 BNB = $${numberFormat(rate.decimalPlaces(9, BigNumber.ROUND_HALF_UP), 9)} TK18`);
+  await screenshot(page, 'swap-quoted');
+
+  const before = await balanceOf(account.address, 'TK18');
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  expect(await page.getByTestId('swap-confirm-get').textContent()).toBe(`${shown} TK18`);
+  await screenshot(page, 'swap-confirm');
+  const entry = await confirmSwap(page, en.swap.success);
+  await screenshot(page, 'swap-success');
+
+  expect((await balanceOf(account.address, 'TK18')) - before).toBe(quoted);
+  const { tx, call } = await minedCall(entry.transactionHash as string);
+  expect(call.name).toBe('swapExactETHForTokens');
+  expect(tx.value).toBe(500000000000000000n);
+  expect(call.args[0]).toBe((quoted * 97n) / 100n);
+  expect(entry).toMatchObject({ isSwap: true, symbol: 'BNB', toSymbol: 'TK18', amount: '0.5', toAmount: shown, stage: '2' });
+});
+
+const goBack = (page: Page) => page.evaluate(() => window.__qvTest!.navigate('TabScreens', { screen: 'Swap' }));
+const swapDisabled = async (page: Page) => (await actionButton(page).getAttribute('aria-disabled')) === 'true';
+
+test('the 6-decimal token to the native coin: approval for the unlimited amount, then the exact amount paid', async () => {
+  const { page, account } = await openSwap();
+  await choosePair(page, 'TK6', 'BNB');
+  await page.getByTestId('swap-pay').pressSequentially('12.345678');
+  await actionEnabled(page, en.common.approve);
+  await screenshot(page, 'swap-approve');
+  await actionButton(page).click();
+  await actionEnabled(page, en.common.swap);
+  expect(await new Contract(tokenOf('TK6').address, ERC20, provider).allowance(account.address, chain().router)).toBe(MAX);
+
+  const before = await balanceOf(account.address, 'TK6');
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  const entry = await confirmSwap(page, en.swap.success);
+  expect(before - (await balanceOf(account.address, 'TK6'))).toBe(12345678n);
+  expect((await minedCall(entry.transactionHash as string)).call.name).toBe('swapExactTokensForETH');
+
+  // A swap that reverts after it went out: no second signing is offered.
+  await page.getByRole('button', { name: en.common.cancel, exact: true }).click();
+  await waitForRoute(page, 'Swap');
+  await page.getByTestId('swap-pay').fill('1');
+  await actionEnabled(page, en.common.swap);
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  const owner = new Wallet(account.privateKey, provider);
+  const rest = await balanceOf(account.address, 'TK6');
+  await (await (new Contract(tokenOf('TK6').address, ERC20, owner).transfer(devnet.deployer, rest) as Promise<{ wait(): Promise<unknown> }>)).wait();
+  const nonce = await provider.getTransactionCount(account.address, 'latest');
+  const reverted = await confirmSwap(page, en.swap.fail);
+  await page.getByRole('button', { name: en.history.view, exact: true }).waitFor({ state: 'visible' });
+  expect(await page.getByRole('button', { name: en.common.try_again, exact: true }).count()).toBe(0);
+  await screenshot(page, 'swap-reverted');
+  expect(reverted).toMatchObject({ stage: '1', transactionHash: expect.any(String) });
+  expect(await provider.getTransactionCount(account.address, 'latest')).toBe(nonce + 1);
+});
+
+test('the 18-decimal token to the 0-decimal token at 10%: a whole least output and whole units received', async () => {
+  const { page, account } = await openSwap();
+  await page.getByTestId('swap-slippage-10').click();
+  await choosePair(page, 'TK18', 'TK0');
+  await page.getByTestId('swap-pay').pressSequentially('25.5');
+  await actionEnabled(page, en.common.approve);
+  await actionButton(page).click();
+  await actionEnabled(page, en.common.swap);
+  const path = [tokenOf('TK18').address, chain().weth, tokenOf('TK0').address];
+  const quoted = (await quoteOf(25500000000000000000n, path)).at(-1)!;
+  const before = await balanceOf(account.address, 'TK0');
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  expect(await page.getByTestId('swap-confirm').getByText('10%', { exact: true }).count()).toBe(1);
+  const entry = await confirmSwap(page, en.swap.success);
+  const { call } = await minedCall(entry.transactionHash as string);
+  expect(call.name).toBe('swapExactTokensForTokens');
+  expect(call.args[1]).toBe((quoted * 9n) / 10n);
+  expect((await balanceOf(account.address, 'TK0')) - before).toBe(quoted);
+});
+
+test('a slow server: Swap waits for the quote of the last amount, and a new slippage is quoted again', async () => {
+  const { page } = await openSwap();
+  await choosePair(page, 'BNB', 'TK18');
+  await axios.post(`${process.env.E2E_APP_SERVER_URL}/__control`, { rules: [{ path: '/v1/exchange', delayMs: 2500 }] });
+  const pay = page.getByTestId('swap-pay');
+  await pay.pressSequentially('1');
+  // The quote of "1" is on its way when "2" is typed.
+  await page.getByTestId('loading-indicator').waitFor({ state: 'visible' });
+  await pay.fill('2');
+  expect(await swapDisabled(page)).toBe(true);
+  const path = [chain().weth, tokenOf('TK18').address];
+  const quoted = (await quoteOf(2000000000000000000n, path)).at(-1)!;
+  const shown = numberFormat(new BigNumber(quoted.toString()).shiftedBy(-18), 9);
+  // Read at the first moment Swap is enabled: it is the quote of "2", never the late one of "1".
+  const firstEnabled = await page.waitForFunction(
+    () => {
+      const button = document.querySelector('[data-testid="swap-action"] [role="button"]');
+      if (!button || button.getAttribute('aria-disabled') === 'true') return null;
+      return (document.querySelector('[data-testid="swap-get"]') as HTMLInputElement).value;
+    },
+    undefined,
+    { timeout: 20000, polling: 50 },
+  );
+  expect(await firstEnabled.jsonValue()).toBe(shown);
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  expect(await page.getByTestId('swap-confirm-pay').textContent()).toBe('2 BNB');
+  expect(await page.getByTestId('swap-confirm-get').textContent()).toBe(`${shown} TK18`);
+
+  await goBack(page);
+  await waitForRoute(page, 'Swap');
+  await page.getByTestId('swap-slippage-5').click();
+  expect(await swapDisabled(page)).toBe(true);
+  await actionEnabled(page, en.common.swap);
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  expect(await page.getByTestId('swap-confirm').getByText('5%', { exact: true }).count()).toBe(1);
+  await axios.post(`${process.env.E2E_APP_SERVER_URL}/__control`, { rules: [] });
+  const entry = await confirmSwap(page, en.swap.success);
+  expect((await minedCall(entry.transactionHash as string)).call.args[0]).toBe((quoted * 95n) / 100n);
+});
+
+test('an amount below the server minimum is refused with its toast', async () => {
+  await axios.post(`${process.env.E2E_APP_SERVER_URL}/__control`, { rules: [], range: { min_amount: 10, max_amount: 1000 } });
+  const { page } = await openSwap();
+  await choosePair(page, 'BNB', 'TK18');
+  await page.getByTestId('swap-pay').pressSequentially('5');
+  await page.getByText('The minimum value you can enter is 10.', { exact: true }).waitFor({ state: 'visible' });
+  expect(await swapDisabled(page)).toBe(true);
+  await screenshot(page, 'swap-minimum');
+});
+
+const tokenLabel = (page: Page, testId: string) => page.getByTestId(testId).textContent();
+
+test('pickers, reverse and network changes, and the stored fee level on the confirmation', async () => {
+  const { page } = await openSwap();
+  await page.getByTestId('swap-account').click();
+  await page.waitForFunction(() => window.__qvTest!.sheetOpen(1));
+  await screenshot(page, 'swap-accounts');
+  await page.evaluate(() => window.__qvTest!.closeSheet(1));
+  await choosePair(page, 'BNB', 'TK18');
+  // The pay list never offers the get symbol.
+  await page.getByTestId('swap-pay-token').click();
+  await waitForRoute(page, 'SwapSelectToken');
+  expect(await page.getByText(en.swap.pay, { exact: true }).count()).toBeGreaterThan(0);
+  expect(await page.getByTestId('token-switch').allTextContents()).toEqual(['BNB', 'TK6', 'TK0']);
+  await goBack(page);
+  await waitForRoute(page, 'Swap');
+
+  await page.getByTestId('swap-pay').pressSequentially('0.1');
+  await actionEnabled(page, en.common.swap);
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  const feeRow = page.getByTestId('swap-confirm').getByTestId('info-editable-value').last();
+  const quotedFee = (await feeRow.textContent())!.split(' ')[0];
+  await goBack(page);
+  await page.evaluate(() => window.__qvTest!.swapSetNetworkFee(1.1));
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  const raisedFee = (await feeRow.textContent())!.split(' ')[0];
+  expect(new BigNumber(raisedFee).div(quotedFee).minus(1.1).abs().lt(1e-9)).toBe(true);
+  await goBack(page);
+  await waitForRoute(page, 'Swap');
+
+  await page.getByTestId('swap-reverse').click();
+  expect(await tokenLabel(page, 'swap-pay-token')).toBe('TK18');
+  expect(await tokenLabel(page, 'swap-get-token')).toBe('BNB');
+  expect(await page.getByTestId('swap-pay').inputValue()).toBe('');
+  await screenshot(page, 'swap-reversed');
+
+  // Another get network empties the get token only; another pay network empties both sides.
+  await pick(page, 'swap-to-network', 'SwapSelectNetwork', 'Binance Smart Chain Testnet');
+  expect(await tokenLabel(page, 'swap-pay-token')).toBe('TK18');
+  expect(await tokenLabel(page, 'swap-get-token')).toBe('');
+  await pick(page, 'swap-from-network', 'SwapSelectNetwork', 'Binance Smart Chain Testnet');
+  expect(await tokenLabel(page, 'swap-pay-token')).toBe('');
+  expect(await page.getByTestId('swap-to-network').textContent()).toBe(en.swap.select_network);
+  expect(await page.getByTestId('swap-reverse').getAttribute('aria-disabled')).toBe('true');
+});
+
+test('a node out of reach fails the attempt with Try Again, and one swap is mined once it is back', async () => {
+  const { page, account } = await openSwap();
+  await choosePair(page, 'BNB', 'TK6');
+  await page.getByTestId('swap-pay').pressSequentially('0.2');
+  await actionEnabled(page, en.common.swap);
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  const rpcUrl = chain().rpcUrl;
+  await page.evaluate(() => window.__qvTest!.swapSetRpcUrl(56, 'http://127.0.0.1:9'));
+  await confirmSwap(page, en.swap.fail);
+  const tryAgain = page.getByRole('button', { name: en.common.try_again, exact: true });
+  await tryAgain.waitFor({ state: 'visible' });
+  await screenshot(page, 'swap-failed');
+  await page.evaluate((url) => window.__qvTest!.swapSetRpcUrl(56, url), rpcUrl);
+  await tryAgain.click();
+  await page.getByText(en.swap.success, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  expect(await provider.getTransactionCount(account.address, 'latest')).toBe(1);
+  const entries = await page.evaluate(() => window.__qvTest!.state().histories.map((h) => ({ stage: h.stage, hash: h.transactionHash })));
+  expect(entries).toEqual([{ stage: '-2', hash: undefined }, { stage: '2', hash: expect.any(String) }]);
+});

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { showMessage } from 'react-native-flash-message';
+
+import { screens } from '../../../constants';
+import type { MainStackParamList } from '../../../navigation/types';
+import { pasteText } from '../../../platform/clipboard';
+import type { ContactEntry, PaymentRequest } from '../../../services/wallet/types';
+import { useUserDispatch } from '../../../store/hooks';
+import { createContact, deleteContact, updateContact } from '../../../store/user/actions';
+import { canSaveContact, type ContactForm, contactToSave, emptyContactForm, hasInvalidAddress } from './contactForm';
+
+export function useAddContact(item: ContactEntry | null | undefined) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const dispatch = useUserDispatch();
+  const [form, setForm] = useState<ContactForm>(() => (item ? { ...item } : emptyContactForm()));
+
+  const setName = (name: string) => setForm((current) => ({ ...current, name }));
+  const setAddress = (address: string) => setForm((current) => ({ ...current, address }));
+
+  const saved = () => {
+    showMessage({ message: t('common.save_success'), type: 'success' });
+    navigation.goBack();
+  };
+
+  const save = () => {
+    if (!canSaveContact(form)) return;
+    const { entry, isNew } = contactToSave(form);
+    dispatch(isNew ? createContact(entry) : updateContact(entry));
+    saved();
+  };
+
+  const remove = () => {
+    if (!form.id) return;
+    dispatch(deleteContact({ ...form, id: form.id }));
+    saved();
+  };
+
+  const paste = async () => {
+    const text = await pasteText();
+    if (text) setAddress(text);
+  };
+
+  const scan = () =>
+    navigation.navigate(screens.QRCode, {
+      callback: (result: string | PaymentRequest) => {
+        if (typeof result !== 'string' && result.address) setAddress(result.address);
+      },
+    });
+
+  return {
+    form,
+    setName,
+    setAddress,
+    addressError: hasInvalidAddress(form) ? t('errors.invalid_address') : undefined,
+    canSave: canSaveContact(form),
+    save,
+    remove: form.id ? remove : undefined,
+    paste,
+    scan,
+  };
+}

@@ -1,0 +1,68 @@
+// Rules of the send form: what a scan fills in, the Max amount, the USD value and the checks
+// made before an estimate is asked for.
+import { BigNumber } from 'bignumber.js';
+
+import { isValidAddress } from '../../../services/wallet/addressCheck';
+import { amountInputProblem, fromWei, numberFormat } from '../../../services/wallet/amounts';
+import type { PaymentRequest, RecentAddress, TokenPrice } from '../../../services/wallet/types';
+import { parseDecimal } from '../../../utils/decimal';
+
+/** Translation keys of the messages shown under the fields. */
+export interface FieldErrors {
+  recipient?: string;
+  amount?: string;
+}
+
+export interface ScanFill {
+  recipient?: string;
+  amount?: string;
+  errors: FieldErrors;
+}
+
+/**
+ * What a scanned code puts into the form. An address is taken only when it is a valid address;
+ * a `value` only when it is a whole number of smallest units, else the amount is emptied.
+ */
+export function scanFill(request: PaymentRequest, decimals: number): ScanFill {
+  const fill: ScanFill = { errors: {} };
+  if (request.address) {
+    if (isValidAddress(request.address)) fill.recipient = request.address;
+    else fill.errors.recipient = 'errors.invalid_address';
+  }
+  if (request.value) {
+    if (/^\d+$/.test(request.value)) {
+      fill.amount = fromWei(request.value, decimals);
+    } else {
+      fill.amount = '';
+      fill.errors.amount = 'errors.invalid_scan_value';
+    }
+  }
+  return fill;
+}
+
+/** The checks made before an estimate: a valid recipient and a plain positive amount within the token's decimals. */
+export function formErrors(recipient: string, amount: string, decimals: number): FieldErrors {
+  const errors: FieldErrors = {};
+  if (!isValidAddress(recipient)) errors.recipient = 'errors.invalid_address';
+  const problem = amountInputProblem(amount, decimals);
+  if (problem === 'invalid') errors.amount = 'errors.invalid_amount';
+  if (problem === 'too_precise') errors.amount = 'errors.amount_too_precise';
+  return errors;
+}
+
+/** Whole balance less the fee, never below zero. */
+export function maxNativeAmount(balance: string, fee: string): string {
+  const rest = new BigNumber(balance).minus(fee);
+  return rest.isGreaterThan(0) ? rest.toFixed() : '0';
+}
+
+/** `numberFormat(amount × price, 2)`, or the number 0 without a price or an amount. */
+export function usdAmountOf(amount: string, tokenPrice: TokenPrice | undefined): string | number {
+  if (!tokenPrice || !amount) return 0;
+  const value = parseDecimal(amount).times(tokenPrice.priceUsd ?? 0);
+  return value.isFinite() ? numberFormat(value, 2) : 0;
+}
+
+/** Recent addresses, newest first; equal dates keep their stored order. */
+export const recentsNewestFirst = (recents: RecentAddress[]) =>
+  [...recents].sort((a, b) => (a.date === b.date ? 0 : a.date < b.date ? 1 : -1));

@@ -1,0 +1,156 @@
+import '../../../../i18n';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { getMiniContractInfo, readNativeBalance, readTokenBalance } from '../../../../services/wallet/chain/reads';
+import { swapExactETHForTokensInfo, swapGetAmountsOut } from '../../../../services/wallet/chain/swap';
+import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
+import type { PrintToken, SwapPairSide, WalletAddress } from '../../../../services/wallet/types';
+import { setState } from '../../../../store/user/actions';
+import { renderInApp } from '../../../../test/render';
+import { ACCOUNT, NATIVE, ROUTER, TK18, TK6, pair, side } from '../../../../test/swapSides';
+import { createTestStore } from '../../../../test/testStore';
+import { requestPairs, requestPrice, requestRange, requestRoute } from '../swapServer';
+import { Swap } from '..';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../swapServer', () => ({
+  requestPairs: jest.fn(),
+  requestPrice: jest.fn(async () => undefined),
+  requestRange: jest.fn(async () => ({ min_amount: 0.0001, max_amount: 1000 })),
+  requestRoute: jest.fn(),
+}));
+jest.mock('../../../../services/wallet/chain/reads', () => ({
+  getMiniContractInfo: jest.fn(),
+  readNativeBalance: jest.fn(),
+  readTokenBalance: jest.fn(),
+}));
+jest.mock('../../../../services/wallet/chain/swap', () => ({
+  ...jest.requireActual('../../../../services/wallet/chain/swap'),
+  swapGetAmountsOut: jest.fn(),
+  swapCheckAllowance: jest.fn(),
+  swapExactETHForTokensInfo: jest.fn(),
+  swapSendApprove: jest.fn(),
+}));
+
+const bsc = CONFIG_NETWORKS[0];
+const accountOne: WalletAddress = { id: 'a1', address: ACCOUNT, name: 'Account 1', isImport: true, index: null };
+const accountTwo: WalletAddress = { ...accountOne, id: 'a2', address: `0x${'7'.repeat(40)}`, name: 'Account 2' };
+// The server spells the token's contract in mixed case; the app's ids are lower case.
+const serverTk18 = TK18.replace('0x1111', '0xAAAA');
+const bnb = side('BNB', NATIVE);
+const tk18 = side('TK18', serverTk18);
+const tk6 = side('TK6', TK6);
+const pairs = [pair(bnb, tk18), pair(tk18, bnb), pair(tk6, bnb), pair(bnb, tk6)];
+
+function openSwap(over: Parameters<typeof createTestStore>[0] = {}) {
+  const store = createTestStore({
+    networks: [...CONFIG_NETWORKS],
+    activeNetwork: bsc,
+    activeWalletAddress: accountOne,
+    walletAddress: [accountOne, accountTwo],
+    maxSlippage: 0.03,
+    ...over,
+  });
+  renderInApp(<Swap />, { store });
+  return store;
+}
+
+/** Chooses a side in the picker that the last navigation opened, as its row press does. */
+const choose = async (choice: SwapPairSide) => {
+  const { callback } = mockNavigate.mock.calls.at(-1)![1];
+  await act(async () => callback(choice));
+};
+const payLabel = () => screen.getByTestId('swap-pay-token');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(requestPairs).mockResolvedValue(pairs);
+  jest.mocked(readNativeBalance).mockResolvedValue('100000000000000000000');
+  jest.mocked(readTokenBalance).mockResolvedValue('0');
+  jest.mocked(getMiniContractInfo).mockResolvedValue({ symbol: 'TK18', decimals: '18', address: serverTk18 });
+});
+
+it('takes the token handed over from its detail, matching its id without case, and clears the hand-off', async () => {
+  const handoff = { token: { id: serverTk18.toLowerCase() } } as PrintToken;
+  const store = openSwap({ swapInitFrom: handoff });
+  await act(async () => undefined);
+  expect(store.getState().userReducer.swapInitFrom).toBeUndefined();
+  expect(requestPairs).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('swap-pay-token')).toHaveTextContent('TK18');
+  expect(screen.getAllByText('BNB Smart Chain')).toHaveLength(2);
+  expect(getMiniContractInfo).toHaveBeenCalledWith(bsc, serverTk18);
+});
+
+it('ends a choice whose decimals cannot be read without the token, and with the buttons enabled', async () => {
+  jest.mocked(getMiniContractInfo).mockRejectedValue(new Error('no contract'));
+  openSwap();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('swap-from-network'));
+  await choose(bnb);
+  fireEvent.press(payLabel());
+  await choose(tk18);
+  expect(payLabel()).not.toHaveTextContent('TK18');
+  expect(payLabel()).toBeEnabled();
+  expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', description: 'no contract' }));
+  expect(readTokenBalance).not.toHaveBeenCalled();
+});
+
+it("keeps the store's balance when the screen's own read fails", async () => {
+  jest.mocked(readTokenBalance).mockRejectedValue(new Error('node down'));
+  openSwap({
+    tokens: [{ id: serverTk18.toLowerCase(), symbol: 'TK18', name: 'TK18', decimals: 18, networkId: 'bsc' }],
+    tokenBalances: [{ tokenId: serverTk18.toLowerCase(), walletAddressId: 'a1', networkId: 'bsc', balance: '2500000000000000000' }],
+  });
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('swap-from-network'));
+  await choose(bnb);
+  fireEvent.press(payLabel());
+  await choose(tk18);
+  expect(screen.getByTestId('swap-from-balance')).toHaveTextContent('Balance:  2.5 TK18');
+  expect(requestPrice).toHaveBeenCalledWith(expect.anything(), 56, serverTk18.toLowerCase());
+});
+
+describe('quoting', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('quotes 1000 ms after the last change, and again for another account, with Swap disabled meanwhile', async () => {
+    jest.mocked(requestRoute).mockResolvedValue({ path: [TK18, TK6], router_address: ROUTER });
+    jest.mocked(swapGetAmountsOut).mockResolvedValue(['1000000000000000000', '3000000000000000000']);
+    jest.mocked(swapExactETHForTokensInfo).mockResolvedValue({
+      from: ACCOUNT, to: ROUTER, value: '1', data: '0x', gas: '1', gasPrice: '1', feeEstimatedDisplayAmount: '0',
+    });
+    const store = openSwap();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('swap-from-network'));
+    await choose(bnb);
+    fireEvent.press(payLabel());
+    await choose(bnb);
+    fireEvent.press(screen.getByTestId('swap-to-network'));
+    await choose(tk18);
+    fireEvent.press(screen.getByTestId('swap-get-token'));
+    await choose(tk18);
+    expect(requestRange).toHaveBeenCalledWith(expect.anything(), { from_currency: 'BNB', to_currency: 'TK18', from_chain_id: 56, to_chain_id: 56 });
+    fireEvent.changeText(screen.getByTestId('swap-pay'), '1');
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(requestRoute).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('swap-get').props.value).toBe('3');
+    expect(screen.getByRole('button', { name: 'Swap' })).toBeEnabled();
+
+    await act(async () => store.dispatch(setState({ activeWalletAddress: accountTwo })));
+    expect(screen.getByRole('button', { name: 'Swap' })).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(jest.mocked(requestRoute).mock.calls.map((call) => call[1].address)).toEqual([ACCOUNT, accountTwo.address]);
+    // Prepared for the new sender; Swap stays off as that account holds nothing on this network.
+    expect(jest.mocked(swapExactETHForTokensInfo).mock.calls.map((call) => call[7])).toEqual([ACCOUNT, accountTwo.address]);
+    expect(screen.getByRole('button', { name: 'Swap' })).toBeDisabled();
+  });
+});

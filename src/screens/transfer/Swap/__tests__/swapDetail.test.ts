@@ -1,0 +1,116 @@
+import type { PrintToken, TokenBalance } from '../../../../services/wallet/types';
+import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
+import { NATIVE, TK0, TK18, TK6, detailOf, pair, side, token } from '../../../../test/swapSides';
+import {
+  getTokenChoices,
+  handoffPair,
+  networkChoices,
+  offeredPairs,
+  patchToken,
+  payTokenChoices,
+  reversed,
+  sideBalances,
+  typedAmount,
+  withNetwork,
+  type BalanceSources,
+} from '../swapDetail';
+
+const bnb = side('BNB', NATIVE);
+const tk18 = side('TK18', TK18);
+const tk6 = side('TK6', TK6);
+const tk0 = side('TK0', TK0);
+const tbnb = side('tBNB', NATIVE, 97);
+const pairs = [pair(bnb, tk18), pair(bnb, tk6), pair(tk18, bnb), pair(tk18, tk6), pair(tk6, tk18), pair(tbnb, side('TK18', TK18, 97))];
+
+it.each([
+  ['1,5', '1.5'],
+  ['1.5', '1.5'],
+  ['1.5.', null],
+  ['1.5,', null],
+  ['1,5,3', '1.5,3'],
+  [' 12a3 ', '123'],
+  ['', ''],
+])('typing %j keeps %j', (typed, kept) => {
+  expect(typedAmount(typed)).toBe(kept);
+});
+
+describe('picker lists', () => {
+  it('offers one network per chain and only pairs on stored networks', () => {
+    expect(networkChoices(pairs, true).map((s) => s.chainId)).toEqual([56, 97]);
+    const foreign = pair(side('X', TK0, 777), side('Y', TK6, 777));
+    expect(offeredPairs([...pairs, foreign], CONFIG_NETWORKS)).toEqual(pairs);
+  });
+
+  it('never offers the get symbol to pay with, and only tokens paired with the pay token to get', () => {
+    const detail = detailOf(token(tk18, 18), token(bnb, 18), '');
+    expect(payTokenChoices(pairs, detail).map((s) => s.symbol)).toEqual(['TK18', 'TK6']);
+    expect(payTokenChoices(pairs, { ...detail, to: { ...detail.to, token: null } }).map((s) => s.symbol)).toEqual(['BNB', 'TK18', 'TK6']);
+    expect(getTokenChoices(pairs, detail).map((s) => s.symbol)).toEqual(['BNB', 'TK6']);
+    expect(getTokenChoices(pairs, { ...detail, to: { ...detail.to, network: tbnb } })).toEqual([]);
+  });
+});
+
+describe('changes of the detail', () => {
+  const full = detailOf(token(tk18, 18, { min: 1 }), token(tk6, 6), '3');
+
+  it('keeps everything for the same network, empties the get side for another pay network, the get token for another get network', () => {
+    expect(withNetwork(full, true, tk6)).toBeNull();
+    expect(withNetwork(full, true, tbnb)).toEqual({ from: { network: tbnb, token: null, amount: '' }, to: { network: null, token: null, amount: '' } });
+    const otherGet = withNetwork(full, false, tbnb);
+    expect(otherGet).toEqual({ from: full.from, to: { network: tbnb, token: null, amount: '' } });
+  });
+
+  it('reverses the sides with their decimals and range, and an empty pay amount', () => {
+    const back = reversed(full);
+    expect(back.from.token).toEqual(full.to.token);
+    expect(back.to.token).toEqual(full.from.token);
+    expect([back.from.amount, back.to.amount]).toEqual(['', '']);
+  });
+
+  it('lands a late read only on the token it was made for', () => {
+    expect(patchToken(full, false, tk6, { decimals: 7 }).to.token?.decimals).toBe(7);
+    expect(patchToken(full, false, tk0, { decimals: 7 })).toBe(full);
+    expect(patchToken(full, true, tk18, null).from.token).toBeNull();
+  });
+});
+
+describe('hand-off from the token detail', () => {
+  const handoff = (id: string) => ({ token: { id } }) as PrintToken;
+
+  it.each([
+    ['the native coin', NATIVE, 56, bnb],
+    ['a token whose server id is checksummed', '0xabcdefabcdefabcdefabcdefabcdefabcdefabcd', 56, side('TKX', '0xABCDEFabcdefABCDEFabcdefABCDEFabcdefABCD')],
+    ['a token on another chain', TK18, 1, undefined],
+  ])('%s', (_case, id, chainId, expected) => {
+    const list = [pair(side('TKX', '0xABCDEFabcdefABCDEFabcdefABCDEFabcdefABCD'), bnb), ...pairs];
+    expect(handoffPair(list, handoff(id), chainId)?.from).toEqual(expected);
+  });
+});
+
+describe('balance lines', () => {
+  const row = (tokenId: string, balance: string | null, walletAddressId = 'acc'): TokenBalance => ({ tokenId, walletAddressId, networkId: 'bsc', balance });
+  const sources = (over: Partial<BalanceSources> = {}): BalanceSources => ({
+    tokenBalances: [row(NATIVE, '2500000000000000000'), row(TK18, '1234567000000000000000000')],
+    tokens: [{ id: NATIVE, decimals: 18, networkId: 'bsc', symbol: 'BNB', name: 'BNB' }],
+    fetchedBalances: [],
+    fetchedTokens: [{ id: TK18, decimals: 18, networkId: 'bsc' }],
+    networks: CONFIG_NETWORKS,
+    walletAddressId: 'acc',
+    ...over,
+  });
+  const detail = detailOf(token(bnb, 18), token(side('TK18', TK18.toUpperCase().replace('0X', '0x')), 18), '');
+
+  it('shows whole units with grouping, matching server ids without case', () => {
+    expect(sideBalances(detail, sources())).toEqual({ from: '2.5', to: '1,234,567' });
+  });
+
+  it('shows 0 for a missing row or record, or another account', () => {
+    expect(sideBalances(detail, sources({ fetchedTokens: [] })).to).toBe('0');
+    expect(sideBalances(detail, sources({ walletAddressId: 'other' }))).toEqual({ from: '0', to: '0' });
+    expect(sideBalances(detail, sources({ tokenBalances: [row(NATIVE, null)] })).from).toBe('0');
+  });
+
+  it('prefers a row the screen read itself', () => {
+    expect(sideBalances(detail, sources({ fetchedBalances: [row(NATIVE, '1000000000000000')] })).from).toBe('0.001');
+  });
+});

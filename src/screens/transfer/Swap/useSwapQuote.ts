@@ -1,0 +1,142 @@
+// Wires the quote steps to the screen: the 1000 ms debounce, the chain and server calls, and the
+// quote state, which only the run of the input now on screen may write.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { showMessage } from 'react-native-flash-message';
+
+import { LoadingHelper } from '../../../helpers/LoadingHelper';
+import {
+  swapCheckAllowance,
+  swapExactETHForTokensInfo,
+  swapGetAmountsOut,
+  swapSendApprove,
+} from '../../../services/wallet/chain/swap';
+import type { NetworkConfig, WalletAddress } from '../../../services/wallet/types';
+import { useUserDispatch, useUserSnapshot } from '../../../store/hooks';
+import { setState } from '../../../store/user/actions';
+import { storedNetworkOf, type SwapDetail } from './swapDetail';
+import {
+  approveAndPrepare,
+  belowMinimum,
+  initialQuote,
+  quoteKey,
+  runQuote,
+  type QuoteCalls,
+  type QuoteEnd,
+  type QuoteInput,
+  type QuoteState,
+  type QuoteValues,
+} from './swapQuote';
+import { requestRoute } from './swapServer';
+
+export const QUOTE_DEBOUNCE_MS = 1000;
+
+export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefined, maxSlippage: number) {
+  const { t } = useTranslation();
+  const dispatch = useUserDispatch();
+  const snapshot = useUserSnapshot();
+  const [quote, setQuote] = useState<QuoteState>(initialQuote);
+  const [amountProblem, setAmountProblem] = useState<string | null>(null);
+
+  const currentKey = useMemo(() => quoteKey(detail, account?.address, maxSlippage), [detail, account?.address, maxSlippage]);
+  const keyRef = useRef(currentKey);
+  const runRef = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const inputNow = useCallback(
+    (): QuoteInput => ({
+      detail,
+      address: account?.address ?? '',
+      maxSlippage,
+      network: storedNetworkOf(snapshot().networks, detail.from.network?.chainId ?? detail.from.token?.chainId),
+    }),
+    [detail, account?.address, maxSlippage, snapshot],
+  );
+
+  const calls = useMemo<QuoteCalls>(
+    () => ({
+      route: (request) => requestRoute(dispatch, request),
+      amountsOut: swapGetAmountsOut,
+      allowance: swapCheckAllowance,
+      prepare: (a) =>
+        swapExactETHForTokensInfo(a.network, a.amountIn, a.inDecimals, a.inIsNative, a.amountOutMin, a.outDecimals, a.path, a.from, undefined, a.outIsNative),
+      approve: (network, token, owner, spender) => {
+        const privateKey = snapshot().activeWalletAddress?.privateKey;
+        if (!privateKey) return Promise.reject(new Error('the account is locked'));
+        return swapSendApprove(network, token, owner, spender, privateKey);
+      },
+      writeRouter: (chainId: number, router: string) => {
+        const networks = snapshot().networks;
+        if (networks.some((n) => n.chainId === chainId && n.router === router)) return;
+        dispatch(setState({ networks: networks.map((n: NetworkConfig) => (n.chainId === chainId ? { ...n, router } : n)) }));
+      },
+    }),
+    [dispatch, snapshot],
+  );
+
+  /** A hold on the quote state for the input `key`, dropped once the screen or a newer run moves on. */
+  const sessionFor = useCallback((key: string, run: number) => {
+    const isCurrent = () => keyRef.current === key && runRef.current === run;
+    return {
+      isCurrent,
+      apply: (patch: Partial<QuoteValues>) => {
+        if (isCurrent()) setQuote((state) => ({ ...state, ...patch, key }));
+      },
+    };
+  }, []);
+
+  const report = useCallback(
+    (end: QuoteEnd) => {
+      if (end.kind === 'dropped') return;
+      setAmountProblem(end.kind === 'incomplete' && end.problem ? end.problem : null);
+      if (end.kind === 'below_min') showMessage({ message: t('swap.min', { num: end.min }), type: 'danger' });
+      if (end.kind === 'fee_failed') showMessage({ message: t('common.error'), description: end.message, type: 'danger' });
+    },
+    [t],
+  );
+
+  // Every change of the detail, the account or the slippage quotes again once input rests.
+  useEffect(() => {
+    keyRef.current = currentKey;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      runRef.current += 1;
+      void runQuote(inputNow(), calls, sessionFor(currentKey, runRef.current)).then(report);
+    }, QUOTE_DEBOUNCE_MS);
+  }, [currentKey, inputNow, calls, sessionFor, report]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      keyRef.current = '';
+    },
+    [],
+  );
+
+  /** Clears the quote state, as a network change or the reverse button does. */
+  const resetCouple = useCallback(() => {
+    setQuote((state) => ({ ...initialQuote(), approving: state.approving }));
+  }, []);
+
+  /** Shows the minimum toast when the amount is below it; true when the detail may go on. */
+  const onValid = useCallback(() => {
+    const min = belowMinimum(detail);
+    if (min !== null) showMessage({ message: t('swap.min', { num: min }), type: 'danger' });
+    return min === null;
+  }, [detail, t]);
+
+  const onApprove = useCallback(async () => {
+    if (!onValid()) return;
+    LoadingHelper.push();
+    try {
+      const end = await approveAndPrepare(inputNow(), quote, calls, sessionFor(currentKey, runRef.current));
+      report(end);
+    } finally {
+      setQuote((state) => ({ ...state, approving: false }));
+      LoadingHelper.pop();
+    }
+  }, [onValid, inputNow, quote, calls, sessionFor, currentKey, report]);
+
+  return { quote, currentKey, amountProblem, resetCouple, onValid, onApprove };
+}

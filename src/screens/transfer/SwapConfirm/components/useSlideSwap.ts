@@ -1,0 +1,106 @@
+// One swap attempt after another: each sends the prepared transaction under a new history id and
+// follows that entry; a successful swap refreshes the swapped balances of the active network.
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+
+import { NavigationHelper } from '../../../../helpers/NavigationHelper';
+import { swapSendTransaction } from '../../../../services/wallet/chain/swap';
+import type { SwapInfo } from '../../../../services/wallet/types';
+import { type SlideHandle, useSlideHandle } from '../../../../components/slides/useSlideHandle';
+import { useThunkDispatch, useUserSnapshot, useUserState } from '../../../../store/hooks';
+import { refreshAccountBalances } from '../../../../store/walletSync';
+import { storedNetworkOf, type SwapDetail } from '../../Swap/swapDetail';
+import { buildSwapRecord, refreshTokenIds, swapCard } from '../swapConfirmRules';
+
+export interface SlideSwapParams {
+  detail: SwapDetail;
+  swapInfo: SwapInfo;
+  /** The received amount as the confirmation shows it. */
+  toAmount: string;
+}
+
+export type SlideSwapHandle = SlideHandle<SlideSwapParams>;
+
+interface Attempt {
+  id: string;
+  rejected: boolean;
+}
+
+export function useSlideSwap(ref: Ref<SlideSwapHandle> | undefined) {
+  const inner = useRef<SlideSwapHandle>(null);
+  const slide = useSlideHandle<SlideSwapParams>(inner);
+  const snapshot = useUserSnapshot();
+  const thunkDispatch = useThunkDispatch();
+  const histories = useUserState((state) => state.histories);
+  const [attempt, setAttempt] = useState<Attempt | null>(null);
+
+  const start = useCallback(
+    (params: SlideSwapParams) => {
+      const state = snapshot();
+      const network = storedNetworkOf(state.networks, params.detail.from.network?.chainId);
+      const account = state.activeWalletAddress;
+      const record = network ? buildSwapRecord(params.detail, params.swapInfo, params.toAmount, account?.address ?? '', network) : null;
+      const id = record?.id ?? uuidv4();
+      setAttempt({ id, rejected: false });
+      const markRejected = () => setAttempt((current) => (current?.id === id ? { ...current, rejected: true } : current));
+      if (!network || !record || !account?.privateKey) {
+        markRejected();
+        return;
+      }
+      swapSendTransaction(network, account.privateKey, params.swapInfo, record)
+        .then((receipt) => {
+          if (receipt?.status !== '1') return;
+          const now = snapshot();
+          const tokenIds = refreshTokenIds(params.detail, now.activeNetwork?.chainId);
+          if (tokenIds.length && now.activeNetwork && now.activeWalletAddress) {
+            void thunkDispatch(refreshAccountBalances(now.activeNetwork, now.activeWalletAddress, tokenIds));
+          }
+        })
+        .catch(markRejected);
+    },
+    [snapshot, thunkDispatch],
+  );
+
+  // Each opening starts an attempt with what it was opened with.
+  useImperativeHandle(ref, () => ({
+    open: (params: SlideSwapParams) => {
+      inner.current?.open(params);
+      start(params);
+    },
+    close: () => inner.current?.close(),
+  }));
+
+  const entry = attempt ? histories.find((item) => item.id === attempt.id) : undefined;
+  const card = swapCard(entry, attempt?.rejected ?? false);
+  // Once the swap went out, a second one must not be signed: the card links to the explorer instead.
+  const transactionHash = card === 'failure' ? entry?.transactionHash : undefined;
+
+  const onViewDetails = () => {
+    slide.close();
+    NavigationHelper.navigate('TabScreens', { screen: 'Swap' });
+    NavigationHelper.navigate('TabScreens', { screen: 'History' });
+  };
+  const onSuccessCancel = () => {
+    slide.close();
+    NavigationHelper.navigate('TabScreens', { screen: 'Swap' });
+  };
+  const onTryAgain = () => {
+    if (slide.params.current) start(slide.params.current);
+  };
+  const onViewOnExplorer = () => {
+    const network = storedNetworkOf(snapshot().networks, slide.params.current?.detail.from.network?.chainId);
+    if (network && transactionHash) void Linking.openURL(`${network.explorerUrl}/tx/${transactionHash}`);
+  };
+
+  return {
+    open: slide.open,
+    card,
+    transactionHash,
+    onViewDetails,
+    onSuccessCancel,
+    onTryAgain,
+    onFailureCancel: slide.close,
+    onViewOnExplorer,
+  };
+}

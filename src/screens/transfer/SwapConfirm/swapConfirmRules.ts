@@ -1,0 +1,57 @@
+// What the swap confirmation shows and what its progress sheet records and refreshes.
+import { BigNumber } from 'bignumber.js';
+import { v4 as uuidv4 } from 'uuid';
+
+import { TRANSACTION_STAGE } from '../../../constants';
+import type { HistoryEntry, NetworkConfig, SwapInfo, SwapRecord } from '../../../services/wallet/types';
+import { sideTokenId, type SwapDetail } from '../Swap/swapDetail';
+
+/** 0.03 as "3%", 0.2 as "20%", without float noise. */
+export const slippageText = (maxSlippage: number) => `${new BigNumber(maxSlippage).times(100).toFixed()}%`;
+
+/** The swap record of one attempt, with a new id; the chain client adds the progress fields. */
+export function buildSwapRecord(
+  detail: SwapDetail,
+  swapInfo: SwapInfo,
+  toAmount: string,
+  accountAddress: string,
+  network: NetworkConfig,
+): SwapRecord {
+  const from = detail.from.token;
+  const to = detail.to.token;
+  return {
+    id: uuidv4(),
+    symbol: (from?.symbol ?? '').toUpperCase(),
+    tokenId: from?.tokenId ?? '',
+    isNative: !!from?.isNative,
+    networkId: detail.from.network?.networkId ?? '',
+    chainId: detail.from.network?.chainId ?? network.chainId,
+    fromWalletAddress: accountAddress,
+    toSymbol: (to?.symbol ?? '').toUpperCase(),
+    toTokenId: to?.tokenId ?? '',
+    toIsNative: !!to?.isNative,
+    toNetworkId: detail.to.network?.networkId ?? '',
+    toWalletAddress: accountAddress,
+    amount: detail.from.amount,
+    toAmount,
+    fee: { amount: swapInfo.feeEstimatedDisplayAmount, symbol: network.nativeCurrency.symbol },
+    isSwap: true,
+  };
+}
+
+/** The app's ids of the swapped tokens that live on the active network, pay side first. */
+export function refreshTokenIds(detail: SwapDetail, activeChainId: number | undefined): string[] {
+  return [detail.from, detail.to]
+    .filter((side) => side.token && side.network?.chainId === activeChainId)
+    .map((side) => sideTokenId(side.token!));
+}
+
+export type SwapCard = 'processing' | 'success' | 'failure';
+
+/** The card for the attempt's entry; a rejected send fails unless the entry already succeeded. */
+export function swapCard(entry: HistoryEntry | undefined, rejected: boolean): SwapCard {
+  const stage = entry?.stage;
+  if (stage === TRANSACTION_STAGE.SUCCESSFUL) return 'success';
+  if (stage === TRANSACTION_STAGE.FAILED || stage === TRANSACTION_STAGE.ERROR || rejected) return 'failure';
+  return 'processing';
+}

@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { showMessage } from 'react-native-flash-message';
+
+import { screens } from '../../../constants';
+import type { MainStackParamList } from '../../../navigation/types';
+import { pasteText } from '../../../platform/clipboard';
+import { isValidAddress } from '../../../services/wallet/addressCheck';
+import type { ContractInfo, NetworkConfig, PaymentRequest } from '../../../services/wallet/types';
+import { addTokens } from '../../../services/wallet/walletState';
+import { useUserDispatch, useUserSnapshot } from '../../../store/hooks';
+import { setState } from '../../../store/user/actions';
+import { createLatestLookup, LOOKUP_DELAY_MS, lookUpToken, type TokenLookupAnswer, type TokenQuery } from './tokenLookup';
+
+export function useAddCustomToken() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const dispatch = useUserDispatch();
+  const snapshot = useUserSnapshot();
+  const [network, setNetwork] = useState<NetworkConfig | undefined>(() => snapshot().activeNetwork);
+  const [address, setAddress] = useState('');
+  const [token, setToken] = useState<ContractInfo | null>(null);
+  // From a change of the address or the network until the lookup for it has answered.
+  const [pending, setPending] = useState(true);
+  const [adding, setAdding] = useState(false);
+
+  const [lookup] = useState(() =>
+    createLatestLookup(LOOKUP_DELAY_MS, lookUpToken, (_query: TokenQuery, found: TokenLookupAnswer) => {
+      setToken(found.kind === 'found' ? found.token : null);
+      if (found.kind === 'not_contract') showMessage({ message: t('add_custom_token.invalid_contract'), type: 'danger' });
+      setPending(false);
+    }),
+  );
+
+  const lookUp = (nextAddress: string, nextNetwork: NetworkConfig | undefined) => {
+    if (!nextNetwork) return;
+    setPending(true);
+    lookup.request({ address: nextAddress, network: nextNetwork, owner: snapshot().activeWalletAddress?.address ?? '' });
+  };
+
+  const changeAddress = (text: string) => {
+    setAddress(text);
+    lookUp(text, network);
+  };
+
+  const changeNetwork = (picked: NetworkConfig) => {
+    setNetwork(picked);
+    lookUp(address, picked);
+  };
+
+  // One lookup at mount (it clears the fields of the empty address); none survives the screen.
+  useEffect(() => {
+    const first = snapshot();
+    if (first.activeNetwork) lookup.request({ address: '', network: first.activeNetwork, owner: '' });
+    return () => lookup.cancel();
+  }, [lookup, snapshot]);
+
+  const paste = async () => {
+    const text = await pasteText();
+    if (text) changeAddress(text);
+  };
+
+  const scan = () =>
+    navigation.navigate(screens.QRCode, {
+      callback: (result: string | PaymentRequest) => {
+        if (typeof result !== 'string' && result.address) changeAddress(result.address);
+      },
+    });
+
+  const chooseNetwork = () =>
+    navigation.navigate(screens.SelectNetwork, { selectType: 'SELECT_ONLY', callback: changeNetwork });
+
+  const add = async () => {
+    const { activeWalletAddress, tokens, tokenBalances, activeTokens } = snapshot();
+    if (!token || pending || adding || !network || !activeWalletAddress) return;
+    setAdding(true);
+    const lists = await addTokens([token], [], network, activeWalletAddress, tokens, tokenBalances, activeTokens);
+    setAdding(false);
+    if (!lists) return;
+    dispatch(setState(lists));
+    navigation.navigate(screens.TabScreens, { screen: 'Wallet' });
+  };
+
+  return {
+    network,
+    address,
+    setAddress: changeAddress,
+    addressError: address !== '' && !isValidAddress(address) ? t('errors.invalid_address') : undefined,
+    token,
+    canAdd: Boolean(token) && !pending && !adding,
+    paste,
+    scan,
+    chooseNetwork,
+    add,
+  };
+}

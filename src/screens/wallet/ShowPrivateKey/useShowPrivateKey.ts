@@ -1,0 +1,37 @@
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { showMessage } from 'react-native-flash-message';
+
+import { checkPassword } from '../../../services/session';
+import type { WalletAddress } from '../../../services/wallet/types';
+import { useUserSnapshot } from '../../../store/hooks';
+
+/** The password gate, the warning slide and the revealed key of one account. */
+export function useShowPrivateKey(data: WalletAddress, openWarning: () => void) {
+  const { t } = useTranslation();
+  const snapshot = useUserSnapshot();
+  const [password, setPassword] = useState('');
+  const [privateKey, setPrivateKey] = useState<string | null>(null);
+  const [tab, setTab] = useState<0 | 1>(0);
+
+  const next = async () => {
+    if (await checkPassword(password)) openWarning();
+    else showMessage({ message: t('errors.password_incorrect'), type: 'danger' });
+  };
+
+  // The key of the unlocked wallet, not a copy carried by the route.
+  const reveal = () => {
+    const account = snapshot().walletAddress.find((a) => a.id === data.id);
+    setPrivateKey(account?.privateKey ?? data.privateKey ?? '');
+    setTab(0);
+  };
+
+  const copy = async () => {
+    if (privateKey === null) return;
+    await Clipboard.setStringAsync(privateKey);
+    showMessage({ message: t('common.copied'), type: 'success' });
+  };
+
+  return { password, setPassword, privateKey, tab, setTab, next, reveal, copy };
+}

@@ -1,0 +1,70 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppImages } from '../../../../assets/images';
+import { SvgIcon } from '../../../../components/SvgIcon';
+import { SvgIconButton } from '../../../../components/widgets/SvgIconButton';
+import { useActiveAccount, useActiveNetwork } from '../../../../store/hooks';
+import { COLORS, FONTS } from '../../../../theme';
+import { AppIcons } from '../../../../theme/icons';
+import { hiddenAddress } from '../../../../utils';
+
+export interface HomeHeaderProps {
+  onScan: () => void;
+  onNoti: () => void;
+  onAccount: () => void;
+  onNetwork: () => void;
+  onCopy: () => void;
+}
+
+/** The home's title row: the network pill, the active account, the scan and bell buttons. */
+export default function HomeHeader({ onScan, onNoti, onAccount, onNetwork, onCopy }: HomeHeaderProps) {
+  const network = useActiveNetwork();
+  const account = useActiveAccount();
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <Pressable style={styles.pill} onPress={onNetwork} testID="home-network">
+          {network?.logoURI ? <Image source={{ uri: network.logoURI }} style={styles.networkLogo} /> : <View style={styles.networkLogo} />}
+          <SvgIcon xml={AppIcons.arrow_down_thin} width={24} height={24} />
+        </Pressable>
+      </View>
+      <Pressable style={styles.centre} onPress={onAccount} onLongPress={onCopy} testID="home-account">
+        <View style={styles.nameLine}>
+          <Image source={AppImages.logo} style={styles.appLogo} resizeMode="contain" />
+          <Text style={styles.name} numberOfLines={1}>
+            {account?.name}
+          </Text>
+          <SvgIcon xml={AppIcons.arrow_down_small} width={24} height={24} />
+        </View>
+        <Text style={styles.address}>{hiddenAddress(account?.address)}</Text>
+      </Pressable>
+      <View style={styles.right}>
+        <SvgIconButton xml={AppIcons.scan_white} size={36} iconSize={28} onPress={onScan} testID="home-scan" />
+        <SvgIconButton xml={AppIcons.bell} size={36} iconSize={28} onPress={onNoti} testID="home-bell" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  left: { width: 110 },
+  pill: {
+    height: 38,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingLeft: 5,
+    paddingRight: 6,
+    borderRadius: 19,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  networkLogo: { width: 28, height: 28, borderRadius: 14, backgroundColor: COLORS.greyScape300 },
+  centre: { flex: 1, alignItems: 'center' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  appLogo: { width: 24, height: 24 },
+  name: { flexShrink: 1, ...FONTS.bodyNoLine3, ...FONTS.fontBold, color: COLORS.textWhite },
+  address: { ...FONTS.bodyNoLine4, color: COLORS.textWhite, marginTop: 2 },
+  right: { width: 116, flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
+});

@@ -1,0 +1,57 @@
+// Opening the account menus on the sheet levels, shared by the menus themselves, the account
+// list and the scan road back into the import form.
+import { createElement } from 'react';
+
+import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
+import { ModalBoxHelperLv2 } from '../../../helpers/ModalBoxHelperLv2';
+import i18n from '../../../i18n';
+import type { WalletAddress } from '../../../services/wallet/types';
+import ModalSelectAccount from '../sheets/ModalSelectAccount';
+import ModalAccountImport from './ModalAccountImport';
+import ModalAccountOption from './ModalAccountOption';
+import ModalAddAccount from './ModalAddAccount';
+
+export const ACCOUNT_OPTION_HEIGHT = 300;
+export const EDIT_ACCOUNT_HEIGHT = 500;
+export const ACCOUNT_IMPORT_HEIGHT = 550;
+const ACCOUNT_LIST_HEIGHT = 550;
+
+/** Closes both levels before a sheet content leaves for a screen. */
+export function closeAccountSheets(): void {
+  ModalBoxHelperLv2.close();
+  ModalBoxHelper.close();
+}
+
+export function openAccountOption(): void {
+  ModalBoxHelperLv2.setNode({ node: createElement(ModalAccountOption), title: i18n.t('modal.add_account.title') });
+  ModalBoxHelperLv2.open(ACCOUNT_OPTION_HEIGHT);
+}
+
+export function openEditAccount(item: WalletAddress): void {
+  ModalBoxHelperLv2.setNode({ node: createElement(ModalAddAccount, { item }), title: i18n.t('modal.edit_account.title') });
+  ModalBoxHelperLv2.open(EDIT_ACCOUNT_HEIGHT);
+}
+
+export function openAccountImport(initPrivateKey?: string): void {
+  ModalBoxHelperLv2.setNode({
+    node: createElement(ModalAccountImport, { initPrivateKey }),
+    title: i18n.t('modal.account_import.title'),
+  });
+  ModalBoxHelperLv2.open(ACCOUNT_IMPORT_HEIGHT);
+}
+
+/** The account list on level 1 with its add button, as the scan road re-opens it. */
+export function openAccountList(): void {
+  ModalBoxHelper.setNode({
+    node: createElement(ModalSelectAccount),
+    title: i18n.t('wallet.accounts'),
+    btn: { label: i18n.t('wallet.add_account'), onPress: openAccountOption },
+  });
+  ModalBoxHelper.open(ACCOUNT_LIST_HEIGHT);
+}
+
+/** The scanner's answer: the account list again on level 1, the filled import form above it. */
+export function reopenImportWithScan(text: string): void {
+  openAccountList();
+  openAccountImport(text);
+}
