@@ -21,6 +21,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'web-build/*', 'artifacts/*', 'node_modules/*', 'devnet/cache/*'] },
   // Plain Node scripts: the local chain, its helpers and run commands.
   { files: ['devnet/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js'], languageOptions: { globals: globals.node } },
+  // The benchmark runs in Node and hands functions to the page.
+  { files: ['bench/**/*.js'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   // A web page shares SVG ids across every drawing, so icons go through SvgIcon, which renames them.
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -3,7 +3,7 @@ module.exports = {
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|immer|@reduxjs|reselect|redux|uuid|@noble|react-redux|redux-persist|i18next|react-i18next|react-native-qrcode-svg|react-native-paper|react-native-vector-icons|react-native-flash-message|react-native-modal|react-native-animatable|react-native-reanimated-carousel|react-native-hyperlink))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|immer|@reduxjs|reselect|redux|uuid|@noble|react-redux|redux-persist|i18next|react-i18next|react-native-qrcode-svg|react-native-paper|react-native-vector-icons|react-native-flash-message|react-native-modal|react-native-animatable|react-native-hyperlink))',
   ],
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',

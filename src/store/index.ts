@@ -27,6 +27,7 @@ export const store = createStore(
 export const persistor = createPersistor(store, {
   storage: AsyncStorage,
   onSealFailure: () => showMessage({ type: 'danger', message: t('errors.keys_not_sealed') }),
+  onWriteFailure: () => showMessage({ type: 'danger', message: t('errors.state_not_saved') }),
 });
 
 // The services reach the store and the overlays only through what is handed to them here.

@@ -7,6 +7,8 @@ export interface FakeStorage extends KeyValueStorage {
   writes: string[];
   maxConcurrentWrites: number;
   failWrites: boolean;
+  /** Values longer than this are refused, as a full browser storage refuses them. */
+  quotaChars: number;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -18,6 +20,7 @@ export function createFakeStorage(initial: Record<string, string> = {}, delayMs 
     writes: [],
     maxConcurrentWrites: 0,
     failWrites: false,
+    quotaChars: Infinity,
     async getItem(key) {
       await wait(delayMs);
       return storage.entries.get(key) ?? null;
@@ -28,6 +31,7 @@ export function createFakeStorage(initial: Record<string, string> = {}, delayMs 
       try {
         await wait(delayMs);
         if (storage.failWrites) throw new Error('disk full');
+        if (value.length > storage.quotaChars) throw new DOMException('quota exceeded', 'QuotaExceededError');
         storage.entries.set(key, value);
         storage.writes.push(value);
       } finally {

@@ -136,6 +136,7 @@ export const en = {
     saved_state_unreadable:
       'Your saved wallet data could not be read. Nothing will be saved until the app starts again: close and reopen it to try again.',
     keys_not_sealed: 'The keys of your accounts could not be secured on this device. The app will try again with your next change.',
+    state_not_saved: 'Your latest changes could not be saved on this device. Your earlier saved data is kept.',
     invalid_address: 'Invalid address',
     rpc_url_invalid: 'Enter a URL that starts with http:// or https://.',
     rpc_url_no_answer: 'This RPC URL did not answer. Check the address and try again.',

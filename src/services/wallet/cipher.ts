@@ -83,17 +83,20 @@ export function isOwnRecord(record: unknown): record is KeystoreRecord {
   );
 }
 
+/**
+ * Opens a record at once, for a caller that has given pending UI work its turn already: null for
+ * a record this app did not write; throws on a record or password it cannot open.
+ */
+export async function openRecord(record: KeystoreRecord, password: string): Promise<string | null> {
+  if (!isOwnRecord(record)) return null;
+  const { crypto } = record;
+  const key = await generateKey(password, crypto.kdfparams);
+  const plain = await platformCrypto.aes128CtrDecrypt(key, hexToBytes(crypto.cipherparams.iv), hexToBytes(crypto.ciphertext));
+  // A wrong password usually yields bytes that are not UTF-8; this throws then.
+  return toUtf8String(plain);
+}
+
 export async function aesDecrypt(record: KeystoreRecord, password: string): Promise<string | null> {
   if (!isOwnRecord(record)) return null;
-  return deferredOr(null, async (): Promise<string | null> => {
-    const { crypto } = record;
-    const key = await generateKey(password, crypto.kdfparams);
-    const plain = await platformCrypto.aes128CtrDecrypt(
-      key,
-      hexToBytes(crypto.cipherparams.iv),
-      hexToBytes(crypto.ciphertext),
-    );
-    // A wrong password usually yields bytes that are not UTF-8; this throws then.
-    return toUtf8String(plain);
-  });
+  return deferredOr(null, () => openRecord(record, password));
 }

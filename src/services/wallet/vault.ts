@@ -5,9 +5,9 @@ import { toUtf8Bytes, Wallet } from 'ethers';
 
 import { platformCrypto } from '../../platform/crypto';
 import { getCredentials, type WalletCredentials } from '../keychain';
-import { aesDecrypt, aesEncrypt, isOwnRecord } from './cipher';
-import { fromExtendedKey, getMoreAddress } from './keys';
-import { errorKind } from './serviceCall';
+import { aesEncrypt, isOwnRecord, openRecord } from './cipher';
+import { accountAt, privateNode } from './keys';
+import { afterInteractions, errorKind } from './serviceCall';
 import type { HdWallet, KeystoreRecord, WalletAddress } from './types';
 
 /** What `keyVault` seals: private keys by account id and a postponed seed phrase. */
@@ -98,11 +98,11 @@ interface KeySource {
   text: string | null;
 }
 
-async function keySource(inputs: VaultInputs, password: string): Promise<KeySource | null> {
+// `opened` is the text of `inputs.keyVault`, or null when it could not be opened.
+function keySource(inputs: VaultInputs, opened: string | null): KeySource | null {
   if (inputs.keyVault) {
-    const text = await aesDecrypt(inputs.keyVault, password);
-    const content = text === null ? null : parseVaultContent(text);
-    return content ? { content, text } : null;
+    const content = opened === null ? null : parseVaultContent(opened);
+    return content ? { content, text: opened } : null;
   }
   return { content: inputs.plainKeys, text: null };
 }
@@ -120,19 +120,24 @@ function keyFromPrivateKey(privateKey: string): { privateKey: string; address: s
   }
 }
 
+function derivedKey(wallet: HdWallet, index: number): HdWallet | null {
+  try {
+    return accountAt(wallet, index);
+  } catch {
+    return null;
+  }
+}
+
 // Sealed key first (or a key an older version left in plain form), then derivation for derived accounts.
-async function openAccount(
-  account: WalletAddress,
-  keys: Record<string, string>,
-  extendedKey: string,
-  wallet: HdWallet,
-): Promise<WalletAddress> {
+function openAccount(account: WalletAddress, keys: Record<string, string>, wallet: HdWallet): WalletAddress {
   const sealed = keys[account.id];
   if (sealed !== undefined) return withKeyOf(account, keyFromPrivateKey(sealed));
   if (account.isImport || account.index === null || account.index === undefined) return withKeyOf(account, null);
-  const derived = account.index === 0 ? wallet : await getMoreAddress(extendedKey, account.index);
-  return withKeyOf(account, derived);
+  return withKeyOf(account, derivedKey(wallet, account.index));
 }
+
+/** A record opened with `password`, or null when it cannot be opened. */
+const opening = (record: KeystoreRecord, password: string) => openRecord(record, password).catch(() => null);
 
 /**
  * Opens the wallet of the key-store entry with `password` (already compared with the stored one):
@@ -147,19 +152,21 @@ export async function openWalletVault(
   try {
     const record = extendedRecordOf(entry);
     if (!record) return null;
-    const extendedKey = await aesDecrypt(record, password);
+    // One turn for pending UI work, then both derivations at the same time: they run off the app
+    // thread (WebCrypto, the phones' native crypto).
+    await afterInteractions();
+    const [extendedKey, openedVault] = await Promise.all([
+      opening(record, password),
+      inputs.keyVault ? opening(inputs.keyVault, password) : null,
+    ]);
     if (!extendedKey) return null;
-    const wallet = await fromExtendedKey(extendedKey);
-    if (!wallet) return null;
+    const wallet = privateNode(extendedKey);
 
-    const source = await keySource(inputs, password);
+    const source = keySource(inputs, openedVault);
     if (!source) return null;
     const keys = source.content?.keys ?? {};
 
-    const walletAddress: WalletAddress[] = [];
-    for (const account of inputs.walletAddress) {
-      walletAddress.push(await openAccount(account, keys, extendedKey, wallet));
-    }
+    const walletAddress = inputs.walletAddress.map((account) => openAccount(account, keys, wallet));
     const active = inputs.activeWalletAddress;
     let activeWalletAddress: WalletAddress | undefined;
     if (active) {
@@ -167,7 +174,7 @@ export async function openWalletVault(
       // The active copy keeps its own fields but takes the key and address of its listed account.
       activeWalletAddress = listed
         ? { ...withoutKey(active), address: listed.address, ...(listed.privateKey ? { privateKey: listed.privateKey } : {}) }
-        : await openAccount(active, keys, extendedKey, wallet);
+        : openAccount(active, keys, wallet);
     }
 
     return {

@@ -9,11 +9,11 @@ import { NETWORK_FEE } from '../../constants/settings';
 import i18n from '../../i18n';
 import type { UserState } from '../../store/user/types';
 import { findMissingNumber } from '../../utils/numbers';
-import { getBalance, readNativeBalance, readTokenBalance } from './chain/reads';
+import { readBalances, readNativeBalanceWithin } from './chain/reads';
 import { feeDisplayAmount } from './chain/fee';
 import { getMoreAddress, getMultipleAccount, importPrivateKey } from './keys';
 import { CONFIG_NETWORKS } from './networks';
-import { deferredOr, logEncryptionError } from './serviceCall';
+import { deferredOr } from './serviceCall';
 import type {
   ActiveToken,
   ContractInfo,
@@ -45,6 +45,9 @@ interface TokenLists {
   tokenBalances: TokenBalance[];
   activeTokens: ActiveToken[];
 }
+
+/** Setup waits no longer than this for the first balance; the wallet home reads it again. */
+export const SETUP_BALANCE_TIMEOUT_MS = 3_000;
 
 const derivedAccountName = (index: number) => i18n.t('common.account_name', { name: index + 1 });
 
@@ -78,7 +81,9 @@ export function walletInit(biometry: boolean, wallet: HdWallet, isImport: boolea
       privateKey: wallet.privateKey,
     };
     const lists: TokenLists = { tokens: [], tokenBalances: [], activeTokens: [] };
-    addTokenRecords(lists, nativeToken(network), account.id, await getBalance(network, account.address));
+    // A slow or dead node leaves the balance unknown (null) rather than a false "0".
+    const balance = await readNativeBalanceWithin(network, account.address, SETUP_BALANCE_TIMEOUT_MS);
+    addTokenRecords(lists, nativeToken(network), account.id, balance);
     return {
       extendedKey: wallet.extendedKey,
       haveWallet: true,
@@ -96,7 +101,7 @@ export function walletInit(biometry: boolean, wallet: HdWallet, isImport: boolea
 }
 
 /**
- * Reads every listed balance in parallel and merges the results. A read that fails keeps the
+ * Reads every listed balance together and merges the results. A read that fails keeps the
  * stored value of its row: an unreachable node must not turn every balance into zero.
  */
 export function refreshBalances(
@@ -106,18 +111,7 @@ export function refreshBalances(
   tokenBalances: TokenBalance[],
 ): Promise<{ tokenBalances: TokenBalance[] } | null> {
   return deferredOr(null, async () => {
-    const results = await Promise.all(
-      tokenIds.map(async (tokenId) => {
-        try {
-          return tokenId === NATIVE_TOKEN_PRICE_ADDRESS
-            ? await readNativeBalance(network, account.address)
-            : await readTokenBalance(network, tokenId, account.address);
-        } catch (error) {
-          logEncryptionError(error);
-          return null;
-        }
-      }),
-    );
+    const results = await readBalances(network, account.address, tokenIds);
     const merged = cloneDeep(tokenBalances);
     tokenIds.forEach((tokenId, i) => {
       const balance = results[i];

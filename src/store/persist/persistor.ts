@@ -1,5 +1,6 @@
-// Keeps the user slice in device storage. Saves run one at a time on the newest slice; an open
-// slice's private keys and postponed phrase are sealed into `keyVault` before anything is written.
+// Keeps the user slice in device storage. Saves run one at a time on the newest slice, outside
+// the dispatch that changed it; an open slice's private keys and postponed phrase are sealed
+// into `keyVault` before anything is written.
 import type { Action, Store } from 'redux';
 
 import { errorKind } from '../../services/wallet/serviceCall';
@@ -18,7 +19,14 @@ export interface PersistorOptions {
   storage: KeyValueStorage;
   /** Told once per run of failed seals, so the user learns that new keys are not yet saved. */
   onSealFailure?: () => void;
+  /** Told once per run of refused writes (a full storage); the previous saved copy stays. */
+  onWriteFailure?: () => void;
 }
+
+/** Changes this close together give one write. */
+const SAVE_QUIET_MS = 16;
+/** A steady stream of changes is still written at least this often. */
+const SAVE_MAX_DELAY_MS = 100;
 
 export interface Persistor {
   isLoaded(): boolean;
@@ -30,7 +38,7 @@ export interface Persistor {
    * read again at the next start instead of being overwritten.
    */
   readFailed(): boolean;
-  /** Resolves when no save run is going. */
+  /** Resolves when no save run is going or waiting to start. */
   idle(): Promise<void>;
   /** What an unlock opens the vault from, once a seal begun before the lock has reached `keyVault`. */
   vaultInputs(): Promise<VaultInputs>;
@@ -39,7 +47,7 @@ export interface Persistor {
 }
 
 export function createPersistor(store: Store<RootState, Action>, options: PersistorOptions): Persistor {
-  const { storage, onSealFailure } = options;
+  const { storage, onSealFailure, onWriteFailure } = options;
 
   let loaded = false;
   const loadListeners = new Set<() => void>();
@@ -50,18 +58,26 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
   let readFailed = false;
   let legacy: LegacyKeyFields | null = null;
   let sealFailureReported = false;
+  let writeFailureReported = false;
 
   let running = false;
   let due = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let firstPendingAt = 0;
   let idleWaiters: (() => void)[] = [];
   let lastSlice = store.getState().userReducer;
 
   async function write(slice: UserState): Promise<void> {
     try {
       await storage.setItem(STORAGE_KEY, serialise(toSavedCopy(slice, legacy)));
+      writeFailureReported = false;
     } catch (error) {
-      // The next change writes the whole copy again.
+      // The storage keeps the previous copy; the next change writes the whole copy again.
       console.warn('Saving state failed:', errorKind(error));
+      if (!writeFailureReported) {
+        writeFailureReported = true;
+        onWriteFailure?.();
+      }
     }
   }
 
@@ -113,16 +129,40 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
     }
   }
 
-  function requestSave(): void {
+  function startDrain(): void {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    if (!running) void drain();
+  }
+
+  // Open key material that may differ from the sealed vault.
+  const keysMayHaveChanged = (slice: UserState, previous: UserState) =>
+    slice.haveWallet &&
+    isOpen(slice) &&
+    (!isOpen(previous) || slice.walletAddress !== previous.walletAddress || slice.secureWallet !== previous.secureWallet);
+
+  // Runs after the dispatch, once the changes of a frame have come in. A running save takes the
+  // newest slice when it ends.
+  function requestSave(slice: UserState, previous: UserState): void {
     due = true;
-    if (loaded && !readFailed && !running) void drain();
+    if (!loaded || readFailed || running) return;
+    // New keys go at once: a lock in the next frame would take them out of the slice unsealed.
+    if (keysMayHaveChanged(slice, previous)) {
+      startDrain();
+      return;
+    }
+    const now = Date.now();
+    if (timer === null) firstPendingAt = now;
+    else clearTimeout(timer);
+    timer = setTimeout(startDrain, Math.max(0, Math.min(SAVE_QUIET_MS, firstPendingAt + SAVE_MAX_DELAY_MS - now)));
   }
 
   store.subscribe(() => {
     const slice = store.getState().userReducer;
     if (slice === lastSlice) return;
+    const previous = lastSlice;
     lastSlice = slice;
-    requestSave();
+    requestSave(slice, previous);
   });
 
   type EntryRead = { status: 'found'; text: string } | { status: 'missing' } | { status: 'failed' };
@@ -153,7 +193,7 @@ export function createPersistor(store: Store<RootState, Action>, options: Persis
   });
 
   function idle(): Promise<void> {
-    return running ? new Promise((resolve) => idleWaiters.push(resolve)) : Promise.resolve();
+    return running || timer !== null ? new Promise((resolve) => idleWaiters.push(resolve)) : Promise.resolve();
   }
 
   async function vaultInputs(): Promise<VaultInputs> {

@@ -45,11 +45,16 @@ describe('wallets from phrases and extended keys', () => {
     expect((await mnemonicToWallet(wallet.mnemonic!.phrase))?.address).toBe(wallet.address);
   });
 
-  it('derives the seed through the platform PBKDF2 and keeps the registration locked', async () => {
-    const spy = jest.spyOn(platformCrypto, 'pbkdf2Sync');
-    await mnemonicToWallet(PHRASE);
-    expect(spy).toHaveBeenCalledWith(expect.any(Uint8Array), expect.any(Uint8Array), 2048, 64, 'sha512');
-    spy.mockRestore();
+  it('derives the seed through the asynchronous platform PBKDF2 only and keeps the registration locked', async () => {
+    const blocking = jest.spyOn(platformCrypto, 'pbkdf2Sync');
+    const asynchronous = jest.spyOn(platformCrypto, 'pbkdf2');
+    expect((await mnemonicToWallet(PHRASE))?.address).toBe(ACCOUNT_0);
+    expect((await createRandom()).mnemonic?.phrase.split(' ')).toHaveLength(12);
+    expect(asynchronous).toHaveBeenCalledTimes(2);
+    expect(asynchronous).toHaveBeenCalledWith(expect.any(Uint8Array), expect.any(Uint8Array), 2048, 64, 'sha512');
+    expect(blocking).not.toHaveBeenCalled();
+    blocking.mockRestore();
+    asynchronous.mockRestore();
     expect(() => ethers.pbkdf2.register(() => '0x')).toThrow();
   });
 

@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 import { Wallet } from 'ethers';
 
+import { platformCrypto } from '../../../platform/crypto';
 import { setCredentials, getCredentials } from '../../keychain';
 import { memoryKeychain } from '../../../test/memoryKeychain';
 import { aesEncrypt, getMoreAddress, mnemonicToWallet } from '../keys';
@@ -55,6 +56,30 @@ describe('openWalletVault', () => {
       privateKey: IMPORTED_KEY,
     });
     expect(opened!.vaultDigest).toBe(await vaultDigest(vaultText([{ ...walletAddress[2], privateKey: IMPORTED_KEY }], undefined)));
+  });
+
+  it('runs the extended key\'s and the vault\'s derivations at the same time', async () => {
+    const keyVault = await aesEncrypt(PASSWORD, vaultText([{ ...account('imp', null), privateKey: IMPORTED_KEY }], undefined));
+    const derive = platformCrypto.pbkdf2;
+    let running = 0;
+    let mostAtOnce = 0;
+    const spy = jest.spyOn(platformCrypto, 'pbkdf2').mockImplementation(async (...args) => {
+      running += 1;
+      mostAtOnce = Math.max(mostAtOnce, running);
+      try {
+        return await derive(...args);
+      } finally {
+        running -= 1;
+      }
+    });
+    const opened = await openWalletVault((await getCredentials()) || never(), PASSWORD, {
+      keyVault,
+      plainKeys: null,
+      walletAddress: [account('a0', 0), account('imp', null)],
+    });
+    spy.mockRestore();
+    expect(opened!.keys.walletAddress.map((item) => item.privateKey)).toEqual([wallet.privateKey, IMPORTED_KEY]);
+    expect(mostAtOnce).toBe(2);
   });
 });
 

@@ -6,6 +6,7 @@ import { HDNodeWallet, Wallet } from 'ethers';
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../constants';
 import { NETWORK_FEE } from '../../../constants/settings';
 import { closedPortUrl, devnetNetwork, devnetToken, startDevnetForSuite } from '../../../test/devnet';
+import { startRpcProxy } from '../../../test/rpcProxy';
 import { CONFIG_NETWORKS } from '../networks';
 import type { ActiveToken, ContractInfo, SendInfo, TokenBalance, TokenInfo, WalletAddress } from '../types';
 import {
@@ -67,6 +68,19 @@ describe('walletInit', () => {
       networks: CONFIG_NETWORKS,
     });
     expect((await walletInit(false, wallet, true))!.walletAddress[0].index).toBeNull();
+  });
+
+  it('gives up on a node that never answers and stores no balance for the wallet home to read', async () => {
+    const silent = await startRpcProxy(devnet.current.byChainId[56].rpcUrl, 'silent');
+    CONFIG_NETWORKS[0].rpcUrl = silent.url;
+    try {
+      const state = (await walletInit(false, wallet, false))!;
+      expect(state.tokenBalances).toEqual([expect.objectContaining({ tokenId: NATIVE, balance: null })]);
+      expect(silent.requests.total).toBe(1);
+    } finally {
+      CONFIG_NETWORKS[0].rpcUrl = devnet.current.byChainId[56].rpcUrl;
+      await silent.stop();
+    }
   });
 });
 

@@ -8,23 +8,40 @@ import type { NetworkConfig } from '../types';
 export const RPC_REQUEST_TIMEOUT_MS = 20_000;
 /** How often a send looks for its receipt. */
 const RECEIPT_POLLING_MS = 1_000;
+/** Requests per JSON-RPC batch: public nodes refuse larger batches (many cap them at 50 to 100). */
+export const RPC_BATCH_MAX_COUNT = 50;
+
+export interface ProviderOptions {
+  /** Requests sent together in one batch; 1 sends each request on its own. */
+  batchMaxCount?: number;
+  /** Per request, in place of RPC_REQUEST_TIMEOUT_MS. */
+  timeoutMs?: number;
+}
 
 /**
  * Pinned to the network's chain id, so no detection round trip happens and a dead URL cannot
  * make the client retry detection forever; no response cache, so a send never reuses a nonce.
  */
-export function createProvider(network: NetworkConfig): JsonRpcProvider {
+export function createProvider(network: NetworkConfig, options: ProviderOptions = {}): JsonRpcProvider {
   const request = new FetchRequest(network.rpcUrl);
-  request.timeout = RPC_REQUEST_TIMEOUT_MS;
+  request.timeout = options.timeoutMs ?? RPC_REQUEST_TIMEOUT_MS;
   const pinned = Network.from(network.chainId);
-  const provider = new JsonRpcProvider(request, pinned, { staticNetwork: pinned, cacheTimeout: -1 });
+  const provider = new JsonRpcProvider(request, pinned, {
+    staticNetwork: pinned,
+    cacheTimeout: -1,
+    batchMaxCount: options.batchMaxCount ?? RPC_BATCH_MAX_COUNT,
+  });
   provider.pollingInterval = RECEIPT_POLLING_MS;
   return provider;
 }
 
 /** Runs `work` with a client for `network` and releases the client afterwards. */
-export async function withProvider<T>(network: NetworkConfig, work: ChainWork<T>): Promise<T> {
-  const provider = createProvider(network);
+export async function withProvider<T>(
+  network: NetworkConfig,
+  work: ChainWork<T>,
+  options?: ProviderOptions,
+): Promise<T> {
+  const provider = createProvider(network, options);
   try {
     return await work(provider);
   } finally {

@@ -3,8 +3,9 @@ import { type Action, legacy_createStore as createStore, type Reducer } from 're
 import { getCredentials, setCredentials } from '../../../services/keychain';
 import { aesDecrypt, aesEncrypt, getMoreAddress, mnemonicToWallet } from '../../../services/wallet/keys';
 import { CONFIG_NETWORKS } from '../../../services/wallet/networks';
-import type { HdWallet, KeystoreRecord, WalletAddress } from '../../../services/wallet/types';
+import type { HdWallet, HistoryEntry, KeystoreRecord, WalletAddress } from '../../../services/wallet/types';
 import { createFakeStorage, type FakeStorage } from '../../../test/fakeStorage';
+import { transferRecord } from '../../../test/historyRecords';
 import { memoryKeychain } from '../../../test/memoryKeychain';
 import { reset, setState } from '../../user/actions';
 import { initialState } from '../../user/initialState';
@@ -85,6 +86,7 @@ interface Harness {
   persistor: Persistor;
   storage: FakeStorage;
   onSealFailure: jest.Mock;
+  onWriteFailure: jest.Mock;
   slice(): UserState;
   stored(): Record<string, unknown>;
   storedText(): string;
@@ -98,13 +100,15 @@ function makeStore() {
 async function start(storage: FakeStorage = createFakeStorage()): Promise<Harness> {
   const store = makeStore();
   const onSealFailure = jest.fn();
-  const persistor = createPersistor(store, { storage, onSealFailure });
+  const onWriteFailure = jest.fn();
+  const persistor = createPersistor(store, { storage, onSealFailure, onWriteFailure });
   await persistor.loaded;
   const harness: Harness = {
     store,
     persistor,
     storage,
     onSealFailure,
+    onWriteFailure,
     slice: () => store.getState().userReducer,
     storedText: () => storage.entries.get('root') ?? '',
     stored: () => JSON.parse(harness.storedText()).userReducer,
@@ -387,6 +391,65 @@ describe('save step', () => {
     await app.settle();
     const vault = (await openVault(app.stored().keyVault)) as { keys: Record<string, string> };
     expect(vault.keys.imp2).toBe(SECOND_IMPORTED_KEY);
+  });
+
+  describe('with 10,000 history entries', () => {
+    const histories: HistoryEntry[] = Array.from({ length: 10_000 }, (_, i) => ({
+      ...transferRecord({ id: `entry-${i}` }),
+      transactionHash: `0x${i.toString(16).padStart(64, '0')}`,
+      stage: '2',
+    }));
+    const changeFirst = (app: Harness, status: string) => {
+      const next = [...app.slice().histories];
+      next[0] = { ...next[0], status };
+      app.store.dispatch(setState({ histories: next }));
+    };
+
+    it('serialises nothing inside the dispatch and writes one frame of changes once', async () => {
+      const app = await start();
+      app.store.dispatch(setState({ histories }));
+      await app.settle();
+      const before = app.storage.writes.length;
+
+      const stringify = jest.spyOn(JSON, 'stringify');
+      changeFirst(app, 'a');
+      expect(stringify).not.toHaveBeenCalled();
+      stringify.mockRestore();
+      for (const status of ['b', 'c', 'd', 'e']) {
+        await new Promise((resolve) => setTimeout(resolve, 3));
+        changeFirst(app, status);
+      }
+      await app.settle();
+
+      expect(app.storage.writes.length - before).toBe(1);
+      expect(app.stored().histories).toHaveLength(10_000);
+      expect((app.stored().histories as { status?: string }[])[0].status).toBe('e');
+    });
+
+    it('tells the user once when the storage refuses the copy and keeps the previous one whole', async () => {
+      const app = await start();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      app.store.dispatch(setState({ policy: true, histories: histories.slice(0, 10) }));
+      await app.settle();
+      const previous = app.storedText();
+
+      app.storage.quotaChars = previous.length * 100;
+      app.store.dispatch(setState({ histories }));
+      await app.settle();
+      changeFirst(app, 'a');
+      await app.settle();
+
+      expect(app.onWriteFailure).toHaveBeenCalledTimes(1);
+      expect(app.storedText()).toBe(previous);
+
+      // Once a write goes through again, a later refusal is told again.
+      app.store.dispatch(setState({ histories: histories.slice(0, 20) }));
+      await app.settle();
+      expect(app.stored().histories).toHaveLength(20);
+      app.store.dispatch(setState({ histories }));
+      await app.settle();
+      expect(app.onWriteFailure).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('keeps going when a storage write fails', async () => {

@@ -18,7 +18,7 @@ jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 jest.mock('../../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../../../services/wallet/chain/reads', () => ({
   ...jest.requireActual('../../../../services/wallet/chain/reads'),
-  readNativeBalance: jest.fn(async () => '7000'),
+  readBalances: jest.fn(async (_network: unknown, _owner: string, tokenIds: string[]) => tokenIds.map(() => '7000')),
 }));
 
 const NATIVE = '0x0000000000000000000000000000000000000000';

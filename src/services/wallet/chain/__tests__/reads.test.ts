@@ -3,7 +3,10 @@
  */
 import { Contract, Wallet } from 'ethers';
 
+import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../../constants';
 import { closedPortUrl, devnetNetwork, devnetToken, independentProvider, startDevnetForSuite } from '../../../../test/devnet';
+import { type ProxyMode, startRpcProxy } from '../../../../test/rpcProxy';
+import { RPC_BATCH_MAX_COUNT } from '../client';
 import {
   getBalance,
   getBalanceERC20,
@@ -11,6 +14,7 @@ import {
   getContractInfos,
   getMiniContractInfo,
   getTransactionCount,
+  readBalances,
 } from '../reads';
 
 const devnet = startDevnetForSuite();
@@ -34,6 +38,43 @@ describe('balances', () => {
   it('gives "0" for an address that is no token contract', async () => {
     const stranger = Wallet.createRandom().address;
     expect(await getBalanceERC20(devnetNetwork(chain()), stranger, devnet.current.deployer)).toBe('0');
+  });
+});
+
+describe('readBalances', () => {
+  // Native coin, the three test tokens and an address that is no contract, over and over.
+  async function scenario(mode: ProxyMode, rounds: number) {
+    const account = await devnet.current.newFundedAccount();
+    const notAToken = Wallet.createRandom().address;
+    const ids = [NATIVE_TOKEN_PRICE_ADDRESS, ...chain().tokens.map((t) => t.address), notAToken];
+    const once = ['100000000000000000000', '10000000000000000000000', '10000000000', '10000', null];
+    const proxy = await startRpcProxy(chain().rpcUrl, mode);
+    try {
+      const tokenIds = Array.from({ length: rounds }, () => ids).flat();
+      const balances = await readBalances({ ...devnetNetwork(chain()), rpcUrl: proxy.url }, account.address, tokenIds);
+      return { balances, expected: Array.from({ length: rounds }, () => once).flat(), requests: proxy.requests };
+    } finally {
+      await proxy.stop();
+    }
+  }
+
+  it('sends the reads in bounded batches and gives null only where a read failed', async () => {
+    const { balances, expected, requests } = await scenario('forward', 24);
+    expect(balances).toEqual(expected);
+    // 120 reads; the 24 failed ones are asked once more, one request each.
+    expect(requests.batches).toBe(Math.ceil(120 / RPC_BATCH_MAX_COUNT));
+    expect(requests.total).toBe(requests.batches + 24);
+  });
+
+  it('falls back to single requests when the node refuses batches', async () => {
+    const { balances, expected, requests } = await scenario('refuseBatches', 2);
+    expect(balances).toEqual(expected);
+    expect(requests.batches).toBe(1);
+    expect(requests.total).toBe(1 + 10);
+  });
+
+  it('gives nothing for the empty list without a request', async () => {
+    expect(await readBalances({ ...devnetNetwork(chain()), rpcUrl: await closedPortUrl() }, devnet.current.deployer, [])).toEqual([]);
   });
 });
 
