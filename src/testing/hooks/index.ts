@@ -3,6 +3,7 @@
 import { accountTestHooks } from './accounts';
 import { benchTestHooks } from './bench';
 import { scannerTestHooks } from './scanner';
+import { sendRoadTestHooks } from './sendRoads';
 import { swapTestHooks } from './swap';
 import { settingsTestHooks } from './settings';
 import { walletTestHooks } from './wallet';
@@ -12,6 +13,7 @@ export const areaTestHooks = {
   ...walletTestHooks,
   ...swapTestHooks,
   ...scannerTestHooks,
+  ...sendRoadTestHooks,
   ...walletSheetTestHooks,
   ...settingsTestHooks,
   ...accountTestHooks,
