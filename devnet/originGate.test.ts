@@ -57,20 +57,21 @@ describe('app-server stand-in', () => {
     expect(preflight.status).toBe(403);
   });
 
-  test('serves its public files to any page, a sandboxed frame included, but not the API by a detour', async () => {
+  test('serves its public files (the chart frame loads its widget from there) to any page, but no answers', async () => {
     for (const origin of ['null', FOREIGN]) {
-      expect((await send('GET', `${server.url}/public/images/tk18.svg`, undefined, origin)).status).toBe(200);
+      expect((await send('GET', server.chartWidgetUrl, undefined, origin)).status).toBe(200);
+      expect((await send('GET', `${server.baseImages}tk18.svg`, undefined, origin)).status).toBe(200);
     }
-    // Sent as written (no client tidies the path): the router would see /api/ here.
-    const detour = await new Promise<number | undefined>((resolve, reject) => {
-      const req = http.request(`${server.url}/x`, { path: '/public/../api/v1/networks/56/tokens', headers: { Origin: FOREIGN } }, (res) => {
-        res.resume();
-        resolve(res.statusCode);
+    // A path that only starts in the public folder is judged where it resolves.
+    const raw = await new Promise<number>((resolve, reject) => {
+      const request = http.get(`${server.url}/public/x`, { path: '/public/../api/v1/exchange/available-pairs', headers: { Origin: FOREIGN } });
+      request.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
       });
-      req.on('error', reject);
-      req.end();
+      request.on('error', reject);
     });
-    expect(detour).toBe(403);
+    expect(raw).toBe(403);
   });
 });
 
