@@ -265,10 +265,17 @@ async function measureUnlock(browser, baseUrl) {
       undefined,
       { timeout: 30000 },
     );
-    return handle.jsonValue();
+    const pressToShown = await handle.jsonValue();
+    await page.evaluate(() => window.__qvTest.moveClock(6 * 60 * 1000));
+    await page.waitForFunction(() => window.__qvTest.route() === 'Login');
+    const keyWork = await page.evaluate((password) => window.__qvTest.bench.openKeys(password), PASSWORD);
+    return { pressToShown, keyWork };
   });
   await context.close();
-  return [{ measure: 'unlock, press to wallet shown (ms) (floor: 2 x PBKDF2-262144)', floor: median(floors), value: median(runs) }];
+  return [
+    { measure: 'unlock, press to wallet shown (ms) (floor: 2 x PBKDF2-262144)', floor: median(floors), value: median(runs.map((r) => r.pressToShown)) },
+    { measure: 'unlock: opening the keys alone (ms)', floor: median(floors), value: median(runs.map((r) => r.keyWork)) },
+  ];
 }
 
 function bundleFacts() {

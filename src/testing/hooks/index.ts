@@ -1,6 +1,5 @@
 // Test-hook functions of each area of the app, merged into `window.__qvTest` by the test build.
 // Each area keeps its functions in a file of its own here and adds one line below.
-import { accountTestHooks } from './accounts';
 import { benchTestHooks } from './bench';
 import { scannerTestHooks } from './scanner';
 import { sendRoadTestHooks } from './sendRoads';
@@ -16,6 +15,5 @@ export const areaTestHooks = {
   ...sendRoadTestHooks,
   ...walletSheetTestHooks,
   ...settingsTestHooks,
-  ...accountTestHooks,
   ...benchTestHooks,
 };
