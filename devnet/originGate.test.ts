@@ -1,5 +1,6 @@
 // Only the browser build's own page may call the local chains and the app-server stand-in.
 import axios from 'axios';
+import http from 'node:http';
 
 import type { AppServer } from './appServer';
 import { startAppServer } from './appServer';
@@ -54,6 +55,23 @@ describe('app-server stand-in', () => {
     expect((await prices(WEB)).status).toBe(200);
     const preflight = await send('OPTIONS', `${server.baseApiUrl}v1/exchange`, undefined, FOREIGN);
     expect(preflight.status).toBe(403);
+  });
+
+  test('serves its public files (the chart frame loads its widget from there) to any page, but no answers', async () => {
+    for (const origin of ['null', FOREIGN]) {
+      expect((await send('GET', server.chartWidgetUrl, undefined, origin)).status).toBe(200);
+      expect((await send('GET', `${server.baseImages}tk18.svg`, undefined, origin)).status).toBe(200);
+    }
+    // A path that only starts in the public folder is judged where it resolves.
+    const raw = await new Promise<number>((resolve, reject) => {
+      const request = http.get(`${server.url}/public/x`, { path: '/public/../api/v1/exchange/available-pairs', headers: { Origin: FOREIGN } });
+      request.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on('error', reject);
+    });
+    expect(raw).toBe(403);
   });
 });
 

@@ -1,5 +1,6 @@
 // Token list editor, token detail, the account menus, key import and the private-key screens,
-// driven in the browser over one imported wallet whose derived addresses the test knows.
+// driven in the browser from the home screen over one imported wallet whose derived addresses
+// the test knows.
 import { readFileSync } from 'node:fs';
 
 import axios from 'axios';
@@ -69,9 +70,9 @@ async function importWallet(phrase: string): Promise<void> {
   await waitForRoute(page, 'Wallet');
 }
 
-async function goTo(route: string, params?: object): Promise<void> {
-  await page.evaluate(({ route, params }) => window.__qvTest!.navigate(route, params), { route, params });
-  await waitForRoute(page, route);
+async function openEditor(): Promise<void> {
+  await page.getByText('Add Token', { exact: true }).click();
+  await waitForRoute(page, 'AddToken');
 }
 
 /** Closes both sheet levels and waits until they have left the page. */
@@ -84,14 +85,16 @@ async function closeSheets(): Promise<void> {
   await page.getByTestId('sheet-1').waitFor({ state: 'detached' });
 }
 
-/** The row of the account menus' sheet: opened through the hook, pressed by its label. */
+/** The account list from the home header, then the add-account menu or an account's edit menu, and the row `label`. */
 async function accountMenu(open: 'option' | { edit: string }, label: string): Promise<void> {
-  await page.evaluate((open) => {
-    if (open === 'option') window.__qvTest!.openAccountOption();
-    else window.__qvTest!.openEditAccount(open.edit);
-  }, open);
+  await page.getByTestId('home-account').click();
+  await page.getByTestId('modal-select-account').waitFor({ state: 'visible' });
+  if (open === 'option') await page.getByTestId('sheet-1-footer').getByText('Add Account', { exact: true }).click();
+  else await page.getByTestId(`account-option-${open.edit}`).click();
   await page.getByText(label, { exact: true }).click();
 }
+
+const homeBalance = (symbol: string) => page.getByTestId(`token-row-${symbol}`).getByTestId('token-row-balance').textContent();
 
 const editorRows = () => page.getByTestId('token-switch').allInnerTexts();
 
@@ -119,7 +122,7 @@ afterAll(async () => {
 
 test('the token editor lists each token once, applies switches with contract facts, and searches', async () => {
   await control({ tokenListMixedCase: true, tokenList: { TK6: { name: 'Server Six', symbol: 'SIX' } } });
-  await goTo('AddToken');
+  await openEditor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="token-switch"]').length === 4);
   expect(await editorRows()).toEqual(['BNB', 'TK18', 'SIX', 'TK0']);
   await screenshot(page, 'add-token-list');
@@ -141,9 +144,11 @@ test('the token editor lists each token once, applies switches with contract fac
   const balanceOf = (id: string) =>
     added.tokenBalances.find((b) => b.tokenId === id && b.walletAddressId === added.activeWalletAddress!.id)?.balance;
   expect([balanceOf(tk6), balanceOf(tk0)]).toEqual(['1234567890', '7']);
+  await expect(homeBalance('TK6')).resolves.toBe('1,234.56789 TK6');
+  await expect(homeBalance('TK0')).resolves.toBe('7 TK0');
 
   // Held tokens show once, as the account's own rows, before the listed ones.
-  await goTo('AddToken');
+  await openEditor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="token-switch"]').length === 4);
   expect(await editorRows()).toEqual(['BNB', 'TK6', 'TK0', 'TK18']);
   await page.getByTestId('token-switch').filter({ hasText: 'TK0' }).click();
@@ -151,8 +156,9 @@ test('the token editor lists each token once, applies switches with contract fac
   await waitForRoute(page, 'Wallet');
   const afterOff = await state();
   expect(afterOff.activeTokens.find((a) => a.tokenId === tk0)?.active).toBe(false);
+  await page.getByTestId('token-row-TK0').waitFor({ state: 'detached' });
 
-  await goTo('AddToken');
+  await openEditor();
   await page.getByTestId('add-token-search').fill('zzz');
   await page.getByText('Not Found', { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'add-token-not-found');
@@ -168,7 +174,7 @@ test('the token detail shows price, value and balance, hands a hostile chart sym
   await control({ prices: { TK18: { trading_view_symbol: HOSTILE_SYMBOL }, BNB: { trading_view_symbol: '' } } });
   const tk18 = token('TK18').address.toLowerCase();
   // Switch TK18 on, then price both tokens as the home screen asks for them.
-  await goTo('AddToken');
+  await openEditor();
   await page.getByTestId('token-switch').filter({ hasText: 'TK18' }).click();
   await button('OK').last().click();
   await waitForRoute(page, 'Wallet');
@@ -211,23 +217,8 @@ test('the token detail shows price, value and balance, hands a hostile chart sym
     await page.evaluate((params) => window.__qvTest!.dispatch({ type: 'REQUEST_PUT_HISTORY', params } as never), record);
   }
 
-  const printToken = (id: string) =>
-    page.evaluate((id) => {
-      const s = window.__qvTest!.state();
-      const account = s.activeWalletAddress!;
-      const network = s.activeNetwork!;
-      const balance = s.tokenBalances.find((b) => b.tokenId === id && b.walletAddressId === account.id && b.networkId === network.id)!;
-      return {
-        ...balance,
-        token: s.tokens.find((t) => t.id === id && t.networkId === network.id)!,
-        walletAddress: account,
-        network,
-        tokenPrice: s.tokenPrices.find((p) => p.tokenId.toLowerCase() === id && p.networkId === network.id),
-        active: true,
-      };
-    }, id);
-
-  await goTo('TokenDetail', { item: await printToken(tk18) });
+  await page.getByTestId('token-row-TK18').click();
+  await waitForRoute(page, 'TokenDetail');
   await expect(page.getByTestId('token-detail-price').textContent()).resolves.toBe('$1.25');
   await expect(page.getByTestId('token-detail-change').textContent()).resolves.toBe('+3.50%');
   // 12.5 × 1.25
@@ -246,13 +237,17 @@ test('the token detail shows price, value and balance, hands a hostile chart sym
   ]);
   await screenshot(page, 'token-detail');
 
-  await page.getByTestId('base-page-keyboard-layer').getByText('Swap', { exact: true }).click();
+  await page.getByTestId('base-page-keyboard-layer').getByText('Swap', { exact: true }).last().click();
   await waitForRoute(page, 'Swap');
-  const handedOver = (await state()).swapInitFrom as { token: { id: string } } | undefined;
-  // The Swap tab clears the hand-off once it has taken the token.
-  if (handedOver) expect(handedOver.token.id).toBe(tk18);
+  // The Swap tab takes the token as its pay token and clears the hand-off.
+  await page.waitForFunction(() => document.querySelector('[data-testid="swap-pay-token"]')?.textContent?.includes('TK18'));
+  await page.waitForFunction(() => window.__qvTest!.state().swapInitFrom === undefined);
+  await screenshot(page, 'token-detail-swap');
 
-  await goTo('TokenDetail', { item: await printToken(NATIVE) });
+  await page.evaluate(() => window.__qvTest!.navigate('TabScreens', { screen: 'Wallet' }));
+  await waitForRoute(page, 'Wallet');
+  await page.getByTestId('token-row-BNB').click();
+  await waitForRoute(page, 'TokenDetail');
   await expect(page.getByTestId('token-detail-balance').textContent()).resolves.toMatch(/ BNB$/);
   expect(await page.getByTestId('token-detail-chart').count()).toBe(0);
   await screenshot(page, 'token-detail-native');
@@ -296,6 +291,7 @@ test('account creation: one account, several at once, rename, hide and show', as
   await waitForRoute(page, 'Wallet');
   const renamed = await state();
   expect([renamed.activeWalletAddress!.name, renamed.walletAddress[0].name]).toEqual(['Main savings', 'Main savings']);
+  await expect(page.getByTestId('home-account').textContent()).resolves.toContain('Main savings');
 
   await accountMenu({ edit: active.id }, 'Hide Account');
   await toastWith('Cannot hide account in use').waitFor({ state: 'visible' });
@@ -305,7 +301,8 @@ test('account creation: one account, several at once, rename, hide and show', as
   const second = renamed.walletAddress[1].id;
   await accountMenu({ edit: second }, 'Hide Account');
   await page.waitForFunction((id) => window.__qvTest!.state().walletAddress.find((a) => a.id === id)?.isHide === true, second);
-  await page.evaluate((id) => window.__qvTest!.openEditAccount(id), second);
+  // The list stays open under the closed menu, with the hidden account still in it.
+  await page.getByTestId(`account-option-${second}`).click();
   await page.getByText('Show Account', { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'edit-account-hidden');
   await page.getByText('Show Account', { exact: true }).click();
@@ -330,13 +327,18 @@ test('key import: a funded key, the same key and a derived key refused, a padded
   await closeSheets();
 
   const home = (await state()).activeWalletAddress!.id;
-  expect(await page.evaluate((id) => window.__qvTest!.switchAccount(id), imported.id)).toBe(true);
-  const switched = await state();
-  expect(switched.activeWalletAddress!.id).toBe(imported.id);
-  expect(switched.tokenBalances.find((b) => b.walletAddressId === imported.id && b.tokenId === NATIVE)?.balance).toBe(
-    parseEther('0.75').toString(),
+  const switchTo = async (id: string) => {
+    await page.getByTestId('home-account').click();
+    await page.getByTestId(`account-row-${id}`).click();
+    await page.waitForFunction((id) => window.__qvTest!.state().activeWalletAddress?.id === id, id);
+  };
+  await switchTo(imported.id);
+  await expect(page.getByTestId('home-account').textContent()).resolves.toContain('Account import 1');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="token-row-BNB"] [data-testid="token-row-balance"]')?.textContent === '0.75 BNB',
   );
-  await page.evaluate((id) => window.__qvTest!.switchAccount(id), home);
+  await screenshot(page, 'account-import-switched');
+  await switchTo(home);
 
   for (const refused of [funded.privateKey, derivedAt(0).privateKey]) {
     await importKey(refused);
@@ -385,7 +387,9 @@ test('the private key behind the password, as text and QR code, and the accounts
   await button('Done').last().click();
   await waitForRoute(page, 'Wallet');
 
-  await goTo('ExportPrivateKey');
+  await page.getByTestId('home-account').click();
+  await page.getByTestId('sheet-1-footer').getByText('Export Accounts', { exact: true }).click();
+  await waitForRoute(page, 'ExportPrivateKey');
   await page.getByTestId('export-private-key-password').fill(PASSWORD);
   await screenshot(page, 'export-private-key');
   const download = page.waitForEvent('download');

@@ -34,7 +34,7 @@ export function TokenInfoItemDeleteItem({ item, disabled }: { item: PrintToken; 
         style={[styles.action, { backgroundColor: COLORS.primary }]}
         onPress={openExplorer}
         disabled={disabled}
-        testID="token-row-explorer"
+        testID="token-explorer"
       >
         <SvgIcon xml={AppIcons.path} width={ACTION_ICON} height={ACTION_ICON} />
       </Pressable>
@@ -42,7 +42,7 @@ export function TokenInfoItemDeleteItem({ item, disabled }: { item: PrintToken; 
         style={[styles.action, { backgroundColor: COLORS.danger }]}
         onPress={remove}
         disabled={disabled}
-        testID="token-row-delete"
+        testID="token-delete"
       >
         <SvgIcon xml={AppIcons.trash_light} width={ACTION_ICON} height={ACTION_ICON} />
       </Pressable>

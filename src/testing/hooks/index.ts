@@ -1,8 +1,8 @@
 // Test-hook functions of each area of the app, merged into `window.__qvTest` by the test build.
 // Each area keeps its functions in a file of its own here and adds one line below.
-import { accountTestHooks } from './accounts';
 import { benchTestHooks } from './bench';
 import { scannerTestHooks } from './scanner';
+import { sendRoadTestHooks } from './sendRoads';
 import { swapTestHooks } from './swap';
 import { settingsTestHooks } from './settings';
 import { walletTestHooks } from './wallet';
@@ -12,8 +12,8 @@ export const areaTestHooks = {
   ...walletTestHooks,
   ...swapTestHooks,
   ...scannerTestHooks,
+  ...sendRoadTestHooks,
   ...walletSheetTestHooks,
   ...settingsTestHooks,
-  ...accountTestHooks,
   ...benchTestHooks,
 };

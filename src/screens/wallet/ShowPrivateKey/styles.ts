@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONTS } from '../../../theme';
 
 export const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 24, gap: 24 },
   note: { ...FONTS.body3, color: COLORS.textPrimary },
   warning: {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { screens } from '../../../constants';
+import { NavigationHelper } from '../../../helpers/NavigationHelper';
 import type { HistoryEntry, PrintToken } from '../../../services/wallet/types';
 import { useActiveAccount, useActiveNetwork, useUserDispatch, useUserState } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
@@ -37,7 +38,8 @@ export function useTokenDetail(item: PrintToken, navigation: DetailNavigation) {
   const swap = () => {
     // Stored first, so the Swap tab finds the token whether it mounts now or already runs.
     dispatch(setState({ swapInitFrom: item }));
-    navigation.navigate(screens.TabScreens, { screen: screens.Swap });
+    // Back to the tab container already in the stack, not a second one on top.
+    NavigationHelper.navigate(screens.TabScreens, { screen: screens.Swap });
   };
 
   return {
