@@ -235,7 +235,7 @@ async function measureSetup(browser, baseUrl, chain) {
     { measure: 'import, node refuses: time (ms)', floor: null, value: median(floors.map((r) => r.ms)) },
     { measure: 'import, node never answers: time (ms) (goal: floor + 3000)', floor: median(floors.map((r) => r.ms)), value: median(dead.map((r) => r.ms)) },
     { measure: 'import, node never answers: first balance stored', floor: 'none', value: dead[0].balance },
-    { measure: 'import: longest main-thread task (ms)', floor: 50, value: median(floors.map((r) => r.longestTask)) },
+    { measure: 'import: longest task over 50 ms (ms, 0: none)', floor: null, value: median(floors.map((r) => r.longestTask)) },
   ];
 }
 
@@ -265,10 +265,17 @@ async function measureUnlock(browser, baseUrl) {
       undefined,
       { timeout: 30000 },
     );
-    return handle.jsonValue();
+    const pressToShown = await handle.jsonValue();
+    await page.evaluate(() => window.__qvTest.moveClock(6 * 60 * 1000));
+    await page.waitForFunction(() => window.__qvTest.route() === 'Login');
+    const keyWork = await page.evaluate((password) => window.__qvTest.bench.openKeys(password), PASSWORD);
+    return { pressToShown, keyWork };
   });
   await context.close();
-  return [{ measure: 'unlock, press to wallet shown (ms) (floor: 2 x PBKDF2-262144)', floor: median(floors), value: median(runs) }];
+  return [
+    { measure: 'unlock, press to wallet shown (ms) (floor: 2 x PBKDF2-262144)', floor: median(floors), value: median(runs.map((r) => r.pressToShown)) },
+    { measure: 'unlock: opening the keys alone (ms)', floor: median(floors), value: median(runs.map((r) => r.keyWork)) },
+  ];
 }
 
 function bundleFacts() {

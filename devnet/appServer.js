@@ -61,7 +61,10 @@ const CHART_WIDGET_SCRIPT = `(function () {
 // The formula script is only loaded; the chart page does not use it.
 const FORMULA_SCRIPT = 'window.MathJax = window.MathJax || { Hub: { Config: function () {} } };\n';
 
-/** Whether a request target, as the server resolves it, lies in the public folder. */
+/**
+ * Whether a request target, as the router will resolve it, lies in the public folder, so that
+ * "/public/../api/" is not a public file.
+ */
 function publicPath(target) {
   try {
     return new URL(target, 'http://stand-in').pathname.startsWith('/public/');
@@ -394,13 +397,12 @@ async function startAppServer(options) {
     };
   }
 
-  // The browser build runs on another port of this host; only its pages get in (allowOrigins).
+  // The browser build runs on another port of this host; only its pages reach the API and the
+  // control endpoint (allowOrigins). The public files (logos, widget scripts) are fetched by any
+  // page as a public host serves them: a sandboxed frame asks for its script with the origin "null".
   const gate = createOriginGate(options.allowedOrigins);
   const server = http.createServer((req, res) => {
-    // Logos and the widget stand-ins are public files that any page, the chart's sandboxed frame
-    // included (it sends the origin "null"), may load; they carry nothing from the chains.
-    const publicFile = req.method === 'GET' && publicPath(req.url);
-    if (!publicFile && !gate.admit(req, res)) return;
+    if (!(req.method === 'GET' && publicPath(req.url)) && !gate.admit(req, res)) return;
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept-Language, Authorization');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     const done = (async () => {

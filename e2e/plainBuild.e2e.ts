@@ -15,6 +15,8 @@ import { launchBrowser, PHONE_VIEWPORT } from './helpers';
 const ROOT = path.resolve(__dirname, '..');
 const PLAIN_BUILD_DIR = path.join(ROOT, 'web-build', 'plain');
 const BUNDLE_DIR = '_expo/static/js/web';
+// Named through a constant: a literal process.env access of it would be rewritten in this file.
+const TEST_HOOKS_SETTING = 'EXPO_PUBLIC_TEST_HOOKS';
 // Names only the test hook's code holds.
 const HOOK_MARKERS = ['__qvTest', 'Key store unavailable (test)'];
 
@@ -31,7 +33,13 @@ function bundleOf(buildDir: string): { code: string; sources: string[] } {
 beforeAll(async () => {
   // Fixed settings keep this build's own cache warm; the peers' addresses play no part in what is checked.
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(PLAIN_BUILD_DIR)) {
-    await exportWebBuild({}, PLAIN_BUILD_DIR, { quiet: true, sourceMaps: true, cacheDir: path.join(ROOT, 'web-build', '.metro-tmp-plain') });
+    // A test setting left in the shell must not reach the build: only an explicit one counts.
+    process.env[TEST_HOOKS_SETTING] = '1';
+    try {
+      await exportWebBuild({}, PLAIN_BUILD_DIR, { quiet: true, sourceMaps: true, cacheDir: path.join(ROOT, 'web-build', '.metro-tmp-plain') });
+    } finally {
+      delete process.env[TEST_HOOKS_SETTING];
+    }
   }
 }, 180000);
 

@@ -31,6 +31,7 @@ const TEST_PHRASE_ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 
 // The build setting that holds the chart widget's script address.
 const CHART_WIDGET_SETTING = 'EXPO_PUBLIC_CHART_WIDGET_URL';
+const TEST_HOOKS_SETTING = 'EXPO_PUBLIC_TEST_HOOKS';
 
 const portSetting = (name, value, fallback) => {
   if (value === undefined || value === '') return fallback;
@@ -64,9 +65,18 @@ function prepareMetroCache(settings, cacheDir) {
   }
 }
 
-/** Exports the browser build with `settings`; resolves when done, rejects when the export fails. */
+/**
+ * Exports the browser build with `settings` and writes its compressed copies; resolves when done,
+ * rejects when the export fails.
+ */
 function exportWebBuild(settings, outputDir, { quiet = false, sourceMaps = false, cacheDir = path.join(ROOT, 'web-build', '.metro-tmp') } = {}) {
-  prepareMetroCache(settings, cacheDir);
+  // The test hook opens the wallet without a password: only a build asked for with that setting
+  // carries it, never one that merely inherits it from the shell.
+  const inherited = { ...process.env };
+  delete inherited[TEST_HOOKS_SETTING];
+  // Every public setting the export sees keys the cache, inherited ones too.
+  const buildEnv = { ...inherited, ...settings };
+  prepareMetroCache(Object.fromEntries(Object.entries(buildEnv).filter(([name]) => name.startsWith('EXPO_PUBLIC_')).sort()), cacheDir);
   const expo = path.join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   return new Promise((resolve, reject) => {
@@ -75,8 +85,7 @@ function exportWebBuild(settings, outputDir, { quiet = false, sourceMaps = false
       // Metro keeps its cache under the temporary folder. Tree shaking (with metro.config.js)
       // leaves out the exports nothing imports: about a fifth of the bundle.
       env: {
-        ...process.env,
-        ...settings,
+        ...buildEnv,
         TMPDIR: cacheDir,
         EXPO_NO_TELEMETRY: '1',
         CI: '1',

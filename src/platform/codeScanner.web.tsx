@@ -36,5 +36,5 @@ export function CodeScannerView({ active, onCodes, style }: CodeScannerViewProps
       listeners.delete(listener);
     };
   }, []);
-  return <View style={style} testID="code-scanner-view" />;
+  return <View style={style} testID={active ? 'code-scanner-view-active' : 'code-scanner-view'} />;
 }

@@ -33,6 +33,9 @@ const useNativeDriver = Platform.OS !== 'web';
 export function SlideOverlay({ open, picture, title, description, children, testID }: SlideOverlayProps) {
   const { width, height } = useWindowDimensions();
   const [shift] = useState(() => new Animated.Value(height));
+  // Once slid away the card is not drawn, so its texts and buttons are neither found nor read out.
+  const [away, setAway] = useState(!open);
+  if (open && away) setAway(false);
 
   useEffect(() => {
     const animation = Animated.timing(shift, {
@@ -40,7 +43,9 @@ export function SlideOverlay({ open, picture, title, description, children, test
       duration: SLIDE_DURATION_MS,
       useNativeDriver,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !open) setAway(true);
+    });
     return () => animation.stop();
   }, [open, height, shift]);
 
@@ -52,12 +57,14 @@ export function SlideOverlay({ open, picture, title, description, children, test
       testID={testID}
       aria-hidden={!open}
     >
-      <View style={[styles.card, { width: cardWidth }]}>
-        {picture ? <SvgIcon xml={picture} width={cardWidth / 2} height={cardWidth / 2} /> : null}
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {description ? <Text style={styles.description}>{description}</Text> : null}
-        {children}
-      </View>
+      {away ? null : (
+        <View style={[styles.card, { width: cardWidth }]}>
+          {picture ? <SvgIcon xml={picture} width={cardWidth / 2} height={cardWidth / 2} /> : null}
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+          {children}
+        </View>
+      )}
     </Animated.View>
   );
 }

@@ -2,9 +2,11 @@
 import { TRANSACTION_STAGE } from '../../constants';
 import { AppHelper } from '../../helpers/AppHelper';
 import { importSeedPhrase } from '../../screens/auth/walletSetup';
+import { readCredentials } from '../../services/keychain';
 import { sessionStartTime } from '../../services/session';
 import { CONFIG_NETWORKS } from '../../services/wallet/networks';
 import type { HistoryEntry, WalletAddress } from '../../services/wallet/types';
+import { openWalletVault } from '../../services/wallet/vault';
 import { refreshBalances } from '../../services/wallet/walletState';
 import { persistor, store } from '../../store';
 import { STORAGE_KEY } from '../../store/persist/savedCopy';
@@ -129,4 +131,16 @@ async function openImportedWallet(phrase: string, password: string): Promise<voi
   await savesSettled();
 }
 
-export const benchTestHooks = { bench: { saves, entryWrite, refresh, importWallet, openImportedWallet } };
+/** The unlock's key work alone, without the screens: the vault and the extended key opened. */
+async function openKeys(password: string): Promise<number> {
+  const read = await readCredentials();
+  if (read.status !== 'found') throw new Error('no key-store entry');
+  const inputs = await persistor.vaultInputs();
+  const start = performance.now();
+  const opened = await openWalletVault(read.entry, password, inputs);
+  const ms = performance.now() - start;
+  if (!opened) throw new Error('the keys did not open');
+  return ms;
+}
+
+export const benchTestHooks = { bench: { saves, entryWrite, refresh, importWallet, openImportedWallet, openKeys } };

@@ -1,8 +1,8 @@
-// Wallet-home test functions: hand a scanned text to the open scanner's callback, as the scanner
-// does just before it goes back.
+// Wallet test functions: hand a scanned text to the open scanner's callback, as the scanner does
+// just before it goes back, and pull a list to refresh, which a browser has no gesture for.
 import { NavigationHelper } from '../../helpers/NavigationHelper';
-import { qrcodeDetected } from '../../utils/paymentCode';
 import type { PaymentRequest } from '../../services/wallet/types';
+import { qrcodeDetected } from '../../utils/paymentCode';
 
 type ScanCallback = (result: PaymentRequest) => void;
 
@@ -15,4 +15,25 @@ function scanCode(text: string): boolean {
   return true;
 }
 
-export const walletTestHooks = { scanCode };
+interface Fiber {
+  memoizedProps?: { refreshControl?: { props?: { onRefresh?: () => void } } };
+  return: Fiber | null;
+}
+
+/** Runs the pull-to-refresh handler of the list drawn with `testID`. */
+function pullToRefresh(testID: string): boolean {
+  const node = document.querySelector(`[data-testid="${testID}"]`);
+  const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+  let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+  while (fiber) {
+    const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
+    if (onRefresh) {
+      onRefresh();
+      return true;
+    }
+    fiber = fiber.return;
+  }
+  return false;
+}
+
+export const walletTestHooks = { scanCode, pullToRefresh };

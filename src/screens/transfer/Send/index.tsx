@@ -35,6 +35,7 @@ export default function Send(props: SendProps) {
         renderItem={({ item }) => <TokenInfoItem item={item} allwayIcon hiddenPrice hiddenRate onPress={onPick} />}
         ListEmptyComponent={<EmptyData />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} tintColor={COLORS.primary} />}
+        testID="send-token-list"
       />
     </BasePage>
   );

@@ -34,7 +34,7 @@ export default function SendConfirm(props: SendConfirmProps) {
             previewValue={`${account.name} (${hiddenAddress(account.address)})`}
           />
           {/* Read-only: the address shown is the one the prepared transaction pays. */}
-          <InfoEditable label={t('common.to')} multipleLine previewValue={`(${toAddress})`} />
+          <InfoEditable label={t('common.to')} multipleLine numberOfLines={2} previewValue={`(${toAddress})`} />
           <Line />
           <InfoEditable
             label={t('send_confirm.net_fee')}

@@ -22,41 +22,43 @@ export default function Wallet({ navigation }: WalletScreenProps) {
   const refreshControl = useRef(null);
 
   return (
-    <BasePage
-      navigation={navigation}
-      headerProps={{ template: <HomeHeader {...header} /> }}
-      disableFullScreen
-      bgrImage={AppImages.homeBg}
-      bgrHalf
-      mainStyle={styles.page}
-    >
-      <View style={styles.summary}>
-        <Text style={styles.total} testID="home-total">
-          {total}
-        </Text>
-        <Line color={COLORS.linePrimary} />
-        <View style={styles.menu}>
-          <MenuBtn xml={AppIcons.send_grad} label={t('wallet.send')} onPress={actions.onSend} />
-          <MenuBtn xml={AppIcons.receive_grad} label={t('wallet.receive')} onPress={actions.onReceive} />
-          <MenuBtn xml={AppIcons.swap_grad} label={t('wallet.swap')} onPress={actions.onSwap} />
-          <MenuBtn xml={AppIcons.history_grad} label={t('wallet.history')} onPress={actions.onHistory} />
-        </View>
-      </View>
-      <ScrollView
-        style={styles.list}
-        waitFor={refreshControl}
-        refreshControl={<RefreshControl ref={refreshControl} refreshing={refreshing} onRefresh={onPull} tintColor={COLORS.white} />}
-        testID="home-list"
+    <>
+      <BasePage
+        navigation={navigation}
+        headerProps={{ template: <HomeHeader {...header} /> }}
+        disableFullScreen
+        bgrImage={AppImages.homeBg}
+        bgrHalf
+        mainStyle={styles.page}
       >
-        {listed.map((row) => (
-          <TokenInfoItemDelete key={`${row.tokenId}-${row.networkId}`} item={row} allwayIcon onPress={actions.onToken} />
-        ))}
-        <ButtonPaper mode="outlined" icon="plus" textColor={COLORS.textLink} style={styles.addToken} onPress={actions.onAddToken}>
-          {t('wallet.add_token')}
-        </ButtonPaper>
-        <View style={styles.bottomSpace} />
-      </ScrollView>
+        <View style={styles.summary}>
+          <Text style={styles.total} testID="home-total">
+            {total}
+          </Text>
+          <Line color={COLORS.linePrimary} />
+          <View style={styles.menu} testID="home-menu">
+            <MenuBtn xml={AppIcons.send_grad} label={t('wallet.send')} onPress={actions.onSend} />
+            <MenuBtn xml={AppIcons.receive_grad} label={t('wallet.receive')} onPress={actions.onReceive} />
+            <MenuBtn xml={AppIcons.swap_grad} label={t('wallet.swap')} onPress={actions.onSwap} />
+            <MenuBtn xml={AppIcons.history_grad} label={t('wallet.history')} onPress={actions.onHistory} />
+          </View>
+        </View>
+        <ScrollView
+          style={styles.list}
+          waitFor={refreshControl}
+          refreshControl={<RefreshControl ref={refreshControl} refreshing={refreshing} onRefresh={onPull} tintColor={COLORS.white} />}
+          testID="home-list"
+        >
+          {listed.map((row) => (
+            <TokenInfoItemDelete key={`${row.tokenId}-${row.networkId}`} item={row} allwayIcon onPress={actions.onToken} />
+          ))}
+          <ButtonPaper mode="outlined" icon="plus" textColor={COLORS.textLink} style={styles.addToken} onPress={actions.onAddToken}>
+            {t('wallet.add_token')}
+          </ButtonPaper>
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+      </BasePage>
       <SlideSendChangeNetwork ref={changeNetwork} navigation={navigation} />
-    </BasePage>
+    </>
   );
 }

@@ -1,5 +1,5 @@
 // Transfers of the native coin and of ERC-20 tokens: prepare with the node's estimate, then send.
-import { getAddress, Interface } from 'ethers';
+import { getAddress, Interface, type JsonRpcProvider, type TransactionRequest } from 'ethers';
 
 import { toWeiExact } from '../amounts';
 import type { HistoryRecord, NetworkConfig, SendInfo } from '../types';
@@ -9,6 +9,19 @@ import { feeDisplayAmount } from './fee';
 import { sendWithProgress, type ChainReceipt } from './progress';
 
 const erc20 = new Interface(ERC20_ABI);
+
+/** What a transaction without data to an account without code costs, on every EVM chain. */
+const PLAIN_TRANSFER_GAS = 21000n;
+
+/**
+ * The node's estimate, except for a plain coin transfer to an account without code, whose cost
+ * is fixed: some nodes estimate it a little higher, which would leave dust after a Max send.
+ */
+async function transferGasLimit(provider: JsonRpcProvider, request: TransactionRequest & { to: string }): Promise<string> {
+  const estimate = await provider.estimateGas(request);
+  if (request.data || estimate <= PLAIN_TRANSFER_GAS) return toDecimalText(estimate);
+  return toDecimalText((await provider.getCode(request.to)) === '0x' ? PLAIN_TRANSFER_GAS : estimate);
+}
 
 /**
  * Prepares a transfer: the native coin to `to`, or (with `recipient`) a token transfer call to
@@ -29,7 +42,7 @@ export function getSendInfo(
     const data = recipient ? erc20.encodeFunctionData('transfer', [recipient, units]) : null;
     const value = recipient ? '0' : units;
     // getAddress refuses an empty `to`, which the node would take for a contract creation.
-    const gas = toDecimalText(await provider.estimateGas({ from, to: getAddress(to), value, data }));
+    const gas = await transferGasLimit(provider, { from, to: getAddress(to), value, data });
     const gasPrice = await nodeGasPrice(provider);
     return { from, to, value, gas, gasPrice, data, feeEstimatedDisplayAmount: feeDisplayAmount(gas, gasPrice) };
   });

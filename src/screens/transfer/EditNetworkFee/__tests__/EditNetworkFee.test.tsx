@@ -1,17 +1,14 @@
 import '../../../../i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { getTransactionCount } from '../../../../services/wallet/chain';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
 import type { SendInfo } from '../../../../services/wallet/types';
 import type { UserState } from '../../../../store/user/types';
-import { loadedAction, rootReducer } from '../../../../store/persist/rootReducer';
-import { initialState } from '../../../../store/user/initialState';
+import { renderInApp } from '../../../../test/render';
+import { createTestStore } from '../../../../test/testStore';
 import EditNetworkFee from '..';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -32,16 +29,11 @@ const info: SendInfo = {
 };
 
 function openEditor(slice: Partial<UserState> = {}) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  store.dispatch(loadedAction({ ...initialState, activeWalletAddress: account, walletAddress: [account], ...slice }));
+  const store = createTestStore({ activeWalletAddress: account, walletAddress: [account], ...slice });
   const callback = jest.fn();
   const goBack = jest.fn();
   const route = { params: { info, network: CONFIG_NETWORKS[0], callback } };
-  render(
-    <Provider store={store}>
-      <EditNetworkFee navigation={{ goBack } as never} route={route as never} />
-    </Provider>,
-  );
+  renderInApp(<EditNetworkFee navigation={{ goBack } as never} route={route as never} />, { store });
   return { store, callback, goBack };
 }
 
@@ -57,7 +49,7 @@ describe('EditNetworkFee', () => {
     const { callback, goBack } = openEditor({ networkFee: 1.1 });
     const nonce = await screen.findByDisplayValue('5');
     expect(nonce.props.placeholder).toBe('Nonce from 4 to 5');
-    expect(screen.getByTestId('fee-card-1.1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('fee-card-1.1').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
     expect(screen.getByTestId('fee-gas-limit').props.value).toBe('0.000021');
     expect(screen.getByTestId('fee-gas-price').props.value).toBe('1.1');
 

@@ -17,7 +17,7 @@ export function Box({ title, value, subValue, active, onPress, testID }: BoxProp
     <Pressable
       style={[styles.card, active ? styles.active : null]}
       onPress={() => onPress()}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
     >
       <Text style={styles.title}>{title}</Text>

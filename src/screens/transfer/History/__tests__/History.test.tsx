@@ -1,17 +1,14 @@
 import '../../../../i18n';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { ModalBoxHelper, type ModalBoxNodeOptions } from '../../../../helpers/ModalBoxHelper';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
 import type { HistoryEntry } from '../../../../services/wallet/types';
 import { swapRecord, transferRecord } from '../../../../test/historyRecords';
-import { loadedAction, rootReducer } from '../../../../store/persist/rootReducer';
-import { initialState } from '../../../../store/user/initialState';
+import { renderInApp } from '../../../../test/render';
+import { createTestStore } from '../../../../test/testStore';
 import History from '..';
 
 const RECIPIENT = '0x1234567890abcdef1234567890abcdef12345678';
@@ -27,14 +24,9 @@ const entries: HistoryEntry[] = [
 ];
 
 function openHistory(histories: HistoryEntry[]) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  store.dispatch(loadedAction({ ...initialState, networks: CONFIG_NETWORKS, histories }));
+  const store = createTestStore({ networks: CONFIG_NETWORKS, histories });
   const navigate = jest.fn();
-  render(
-    <Provider store={store}>
-      <History navigation={{ navigate, goBack: jest.fn() } as never} route={{} as never} />
-    </Provider>,
-  );
+  renderInApp(<History navigation={{ navigate, goBack: jest.fn() } as never} route={{} as never} />, { store });
   return { store, navigate };
 }
 

@@ -1,16 +1,13 @@
 import '../../../../i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import QRCodeImage from 'react-native-qrcode-svg';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { copyText } from '../../../../platform/clipboard';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
-import { loadedAction, rootReducer } from '../../../../store/persist/rootReducer';
-import { initialState } from '../../../../store/user/initialState';
+import { renderInApp } from '../../../../test/render';
+import { createTestStore } from '../../../../test/testStore';
 import ReceiveToken from '..';
 
 jest.mock('../../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
@@ -19,16 +16,9 @@ jest.mock('../../../../platform/clipboard', () => ({ copyText: jest.fn(async () 
 const ADDRESS = '0xAbCdEf0123456789aBcDeF0123456789AbCdEf01';
 
 function openReceive(networkIndex: number) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
   const account = { id: 'a', address: ADDRESS, name: 'Account 1', isImport: false, index: 0 };
-  store.dispatch(
-    loadedAction({ ...initialState, activeWalletAddress: account, activeNetwork: CONFIG_NETWORKS[networkIndex] }),
-  );
-  render(
-    <Provider store={store}>
-      <ReceiveToken navigation={{ goBack: jest.fn() } as never} route={{} as never} />
-    </Provider>,
-  );
+  const store = createTestStore({ activeWalletAddress: account, activeNetwork: CONFIG_NETWORKS[networkIndex] });
+  renderInApp(<ReceiveToken navigation={{ goBack: jest.fn() } as never} route={{} as never} />, { store });
 }
 
 describe('ReceiveToken', () => {

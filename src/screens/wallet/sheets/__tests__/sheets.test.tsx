@@ -1,9 +1,6 @@
 import '../../../../i18n';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ModalBoxHelper } from '../../../../helpers/ModalBoxHelper';
 import { ModalBoxHelperLv2 } from '../../../../helpers/ModalBoxHelperLv2';
@@ -11,11 +8,13 @@ import { copyText } from '../../../../platform/clipboard';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
 import type { WalletAddress } from '../../../../services/wallet/types';
 import type { UserState } from '../../../../store/user/types';
-import { loadedAction, rootReducer } from '../../../../store/persist/rootReducer';
-import { initialState } from '../../../../store/user/initialState';
+import { renderInApp } from '../../../../test/render';
+import { createTestStore } from '../../../../test/testStore';
 import ModalSelectAccount from '../ModalSelectAccount';
 import ModalSelectNetwork from '../ModalSelectNetwork';
 
+// The icon font loads asynchronously and is not what these tests look at.
+jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 jest.mock('../../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../../../services/wallet/chain/reads', () => ({
   ...jest.requireActual('../../../../services/wallet/chain/reads'),
@@ -36,18 +35,14 @@ const second = account('2', { isImport: true, index: null });
 const hidden = account('3', { isHide: true });
 
 function renderSheet(node: React.ReactElement, slice: Partial<UserState> = {}) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  store.dispatch(
-    loadedAction({
-      ...initialState,
-      networks: CONFIG_NETWORKS.map((row) => ({ ...row })),
-      activeNetwork: CONFIG_NETWORKS[0],
-      walletAddress: [first, second, hidden],
-      activeWalletAddress: first,
-      ...slice,
-    }),
-  );
-  render(<Provider store={store}>{node}</Provider>);
+  const store = createTestStore({
+    networks: CONFIG_NETWORKS.map((row) => ({ ...row })),
+    activeNetwork: CONFIG_NETWORKS[0],
+    walletAddress: [first, second, hidden],
+    activeWalletAddress: first,
+    ...slice,
+  });
+  renderInApp(node, { store });
   return store;
 }
 

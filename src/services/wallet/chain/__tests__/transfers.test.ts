@@ -76,6 +76,8 @@ describe('native transfer', () => {
     const fee = BigInt(receipt!.gasUsed!) * BigInt(receipt!.effectiveGasPrice!);
     expect(before - (await nativeBalance(sender.address))).toBe(1_500_000_000_000_000_000n + fee);
     expect(receipt!.effectiveGasPrice).toBe(info!.gasPrice);
+    // A plain transfer to an account without code is prepared with exactly the gas it uses.
+    expect(receipt!.gasUsed).toBe(info!.gas);
 
     expect(stages.of(record.id)).toEqual(['-1', '0', '2']);
     expect(chainIdsSeen.of(record.id)).toEqual([56]); // the record's number, never replaced by a text
