@@ -96,7 +96,12 @@ export function HeaderPage(props: HeaderPageProps) {
   const backButton = (xml: string | undefined, size: number) => (
     <SvgIconButton xml={xml ?? AppIcons.back} size={size} onPress={goBack} testID="header-back" />
   );
-  const title = name ? <Text style={styles.title}>{name}</Text> : null;
+  // One line: a long title (a token's name and symbol) must not spill out of the 50-high bar.
+  const title = name ? (
+    <Text style={styles.title} numberOfLines={1}>
+      {name}
+    </Text>
+  ) : null;
   const right = <RightButtons buttons={btnsRight} color={color} />;
 
   let row: ReactNode;
