@@ -248,7 +248,7 @@ describe('fee editor', () => {
     expect(slow.gasPrice).toBe(parseEther(shownGwei) / 1000000000n);
   });
 
-  it('from the swap confirmation, sends a swap at a custom price of 5 gwei with the quoted gas limit', async () => {
+  it('re-quotes for an account picked on the swap tab, and from its confirmation sends the swap at a custom 5 gwei', async () => {
     await openRoute(page, 'TabScreens', { screen: 'Swap' });
     await waitForRoute(page, 'Swap');
     const pick = async (opener: string, route: string, label: string) => {
@@ -262,15 +262,26 @@ describe('fee editor', () => {
     await pick('swap-to-network', 'SwapSelectNetwork', 'BNB Smart Chain');
     await pick('swap-get-token', 'SwapSelectToken', 'TK18');
     await page.getByTestId('swap-pay').pressSequentially('0.01');
-    await page.waitForFunction(() => {
-      const action = document.querySelector('[data-testid="swap-action"] [role="button"]');
-      return action?.textContent === 'Swap' && action.getAttribute('aria-disabled') !== 'true';
-    }, undefined, { timeout: 20000 });
+    const swapReady = () =>
+      page.waitForFunction(() => {
+        const action = document.querySelector('[data-testid="swap-action"] [role="button"]');
+        return action?.textContent === 'Swap' && action.getAttribute('aria-disabled') !== 'true';
+      }, undefined, { timeout: 20000 });
+    await swapReady();
+
+    // A pick in the select-only account sheet changes the whole app's account, and the swap is quoted again for it.
+    await page.getByTestId('swap-account').click();
+    const accounts = page.getByTestId('modal-select-account');
+    await accounts.getByText('Account 2', { exact: true }).click();
+    await accounts.waitFor({ state: 'detached' });
+    await page.waitForFunction((address) => window.__qvTest!.state().activeWalletAddress?.address === address, secondAddress);
+    await swapReady();
     await page.getByTestId('swap-action').getByRole('button').click();
     await waitForRoute(page, 'SwapConfirm', 30000);
 
     await openFeeFromConfirm(page);
     const quoted = (await page.evaluate(() => window.__qvTest!.feeEditorInfo()))!;
+    expect(quoted.from).toBe(secondAddress);
     await page.getByTestId('fee-card-0').click();
     await page.getByTestId('fee-gas-limit').fill(formatUnits(BigInt(quoted.gas), 9).replace(/\.0$/, ''));
     await page.getByTestId('fee-gas-price').fill('5');
@@ -283,6 +294,14 @@ describe('fee editor', () => {
     const mined = await minedTransaction(56, entry.transactionHash!);
     expect(mined.gasPrice).toBe(5000000000n);
     expect(mined.gasLimit).toBe(BigInt(quoted.gas));
+    expect(mined.from).toBe(secondAddress);
+
+    await openRoute(page, 'TabScreens', { screen: 'Wallet' });
+    await waitForRoute(page, 'Wallet');
+    await page.getByTestId('home-account').getByText('Account 2').waitFor({ state: 'visible' });
+    await page.getByTestId('home-account').click();
+    await accounts.getByText('Account 1', { exact: true }).click();
+    await accounts.waitFor({ state: 'detached' });
   });
 
   it('prefills the pending nonce while a transaction waits, refuses one above it, and sends none untouched', async () => {
