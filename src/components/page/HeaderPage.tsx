@@ -96,12 +96,7 @@ export function HeaderPage(props: HeaderPageProps) {
   const backButton = (xml: string | undefined, size: number) => (
     <SvgIconButton xml={xml ?? AppIcons.back} size={size} onPress={goBack} testID="header-back" />
   );
-  // One line: a long title (a token's name and symbol) must not spill out of the 50-high bar.
-  const title = name ? (
-    <Text style={styles.title} numberOfLines={1}>
-      {name}
-    </Text>
-  ) : null;
+  const title = name ? <Text style={styles.title}>{name}</Text> : null;
   const right = <RightButtons buttons={btnsRight} color={color} />;
 
   let row: ReactNode;
