@@ -354,6 +354,24 @@ test('key import: a funded key, the same key and a derived key refused, a padded
   expect(second.name).toBe('Account import 2');
   await closeSheets();
 
+  // A scanned key comes back into the form above the account list; nothing imports before Import.
+  const scanned = Wallet.createRandom();
+  await accountMenu('option', 'Import account');
+  await page.getByText('or scan a QR code', { exact: true }).click();
+  await waitForRoute(page, 'QRCode');
+  // Reported frame after frame: the scanner takes codes only once its camera has started.
+  await page.waitForFunction((key) => {
+    window.__qvTest!.scanCodes([key]);
+    return window.__qvTest!.route() === 'Wallet';
+  }, scanned.privateKey);
+  await expect(page.getByTestId('account-import-key').inputValue()).resolves.toBe(scanned.privateKey);
+  await page.getByTestId('modal-select-account').waitFor({ state: 'visible' });
+  await screenshot(page, 'account-import-scanned');
+  expect((await state()).walletAddress.some((a) => a.address === scanned.address)).toBe(false);
+  await button('Import').last().click();
+  await page.waitForFunction((address) => window.__qvTest!.state().walletAddress.some((a) => a.address === address), scanned.address);
+  await closeSheets();
+
   await accountMenu({ edit: second.id }, 'Remove Account');
   await toastWith('Account deleted').getByTestId('toast-icon-success').waitFor({ state: 'visible' });
   expect((await state()).walletAddress.some((a) => a.id === second.id)).toBe(false);

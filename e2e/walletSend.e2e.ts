@@ -106,7 +106,7 @@ async function openFundedWallet(tokens: Partial<Record<'TK18' | 'TK6' | 'TK0', s
 }
 
 const pull = (page: Page) => page.evaluate(() => window.__qvTest!.pullToRefresh('home-list'));
-const rowBalance = (page: Page, symbol: string) => page.getByTestId(`token-row-${symbol}`).getByTestId('token-balance').textContent();
+const rowBalance = (page: Page, symbol: string) => page.getByTestId(`token-row-${symbol}`).getByTestId('token-row-balance').textContent();
 const homeTotal = (page: Page) => page.getByTestId('home-total').textContent();
 
 async function openSendForm(page: Page, symbol: string): Promise<void> {
@@ -144,7 +144,11 @@ describe('wallet home', () => {
     const symbols = await page
       .getByTestId('home-list')
       .locator('[data-testid^="token-row-"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      .evaluateAll((nodes) =>
+        nodes
+          .map((node) => node.getAttribute('data-testid'))
+          .filter((id) => !/-(balance|usd|options|explorer|delete)$/.test(id ?? '')),
+      );
     expect(symbols).toEqual(['token-row-BNB', 'token-row-TK18', 'token-row-TK6', 'token-row-TK0']);
     expect(await rowBalance(page, 'BNB')).toBe('2.5 BNB');
     expect(await rowBalance(page, 'TK18')).toBe('100 TK18');
@@ -178,9 +182,9 @@ describe('wallet home', () => {
       await route.continue();
     });
     await pull(page);
-    await page.getByTestId('token-row-TK6').getByTestId('token-options').click();
+    await page.getByTestId('token-row-TK6').getByTestId('token-row-options').click();
     await screenshot(page, 'wallet-row-actions');
-    await page.getByTestId('token-row-TK6').locator('..').locator('..').getByTestId('token-delete').click();
+    await page.getByTestId('token-row-TK6').locator('..').locator('..').getByTestId('token-row-delete').click();
     await page.getByTestId('token-row-TK6').waitFor({ state: 'detached' });
     release();
     await page.waitForTimeout(1500);

@@ -1,4 +1,4 @@
-import { createCipheriv, createDecipheriv, createHash, pbkdf2, pbkdf2Sync, randomBytes } from 'react-native-quick-crypto';
+import { createCipheriv, createDecipheriv, createHash, pbkdf2, randomBytes } from 'react-native-quick-crypto';
 
 import type { PlatformCrypto } from './cryptoTypes';
 
@@ -35,9 +35,6 @@ export const platformCrypto: PlatformCrypto = {
         else resolve(new Uint8Array(key));
       });
     }),
-
-  pbkdf2Sync: (password, salt, iterations, keyLength, digest) =>
-    new Uint8Array(pbkdf2Sync(password, salt, iterations, keyLength, digest)),
 
   sha256: async (data) => new Uint8Array(createHash('sha256').update(data).digest()),
 

@@ -1,10 +1,6 @@
-import { pbkdf2 as noblePbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256, sha512 } from '@noble/hashes/sha2.js';
-
 import type { Pbkdf2Digest, PlatformCrypto } from './cryptoTypes';
 
 const SUBTLE_HASH: Record<Pbkdf2Digest, string> = { sha256: 'SHA-256', sha512: 'SHA-512' };
-const NOBLE_HASH = { sha256, sha512 };
 
 function webCrypto(): Crypto {
   return globalThis.crypto;
@@ -32,9 +28,6 @@ export const platformCrypto: PlatformCrypto = {
     );
     return new Uint8Array(bits);
   },
-
-  pbkdf2Sync: (password, salt, iterations, keyLength, digest) =>
-    noblePbkdf2(NOBLE_HASH[digest], password, salt, { c: iterations, dkLen: keyLength }),
 
   sha256: async (data) => new Uint8Array(await webCrypto().subtle.digest('SHA-256', own(data))),
 

@@ -11,14 +11,6 @@ export interface PlatformCrypto {
     keyLength: number,
     digest: Pbkdf2Digest,
   ): Promise<Uint8Array>;
-  // Synchronous, for the key library's seed derivation.
-  pbkdf2Sync(
-    password: Uint8Array,
-    salt: Uint8Array,
-    iterations: number,
-    keyLength: number,
-    digest: Pbkdf2Digest,
-  ): Uint8Array;
   /** SHA-256 of `data`, off the app thread where the platform offers it. */
   sha256(data: Uint8Array): Promise<Uint8Array>;
   aes128CtrEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Promise<Uint8Array>;

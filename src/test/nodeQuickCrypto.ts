@@ -1,2 +1,2 @@
 // Jest stand-in for react-native-quick-crypto: its API is Node's crypto module.
-export { createCipheriv, createDecipheriv, createHash, pbkdf2, pbkdf2Sync, randomBytes } from 'crypto';
+export { createCipheriv, createDecipheriv, createHash, pbkdf2, randomBytes } from 'crypto';

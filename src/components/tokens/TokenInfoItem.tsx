@@ -72,10 +72,10 @@ export default function TokenInfoItem({
         )}
       </View>
       <View style={styles.right}>
-        <Text style={styles.balance} numberOfLines={1} testID="token-balance">
+        <Text style={styles.balance} numberOfLines={1} testID="token-row-balance">
           {amount}
         </Text>
-        <Text style={styles.usd} numberOfLines={1} testID="token-usd">
+        <Text style={styles.usd} numberOfLines={1} testID="token-row-usd">
           {usd}
         </Text>
       </View>
@@ -85,7 +85,7 @@ export default function TokenInfoItem({
           disabled={infoDisabled}
           hitSlop={10}
           style={styles.options}
-          testID="token-options"
+          testID="token-row-options"
         >
           <OptionsDots color={infoDisabled ? COLORS.greyScape300 : COLORS.primary} />
         </Pressable>

@@ -34,7 +34,7 @@ export function TokenInfoItemDeleteItem({ item, disabled }: { item: PrintToken; 
         style={[styles.action, { backgroundColor: COLORS.primary }]}
         onPress={openExplorer}
         disabled={disabled}
-        testID="token-explorer"
+        testID="token-row-explorer"
       >
         <SvgIcon xml={AppIcons.path} width={ACTION_ICON} height={ACTION_ICON} />
       </Pressable>
@@ -42,7 +42,7 @@ export function TokenInfoItemDeleteItem({ item, disabled }: { item: PrintToken; 
         style={[styles.action, { backgroundColor: COLORS.danger }]}
         onPress={remove}
         disabled={disabled}
-        testID="token-delete"
+        testID="token-row-delete"
       >
         <SvgIcon xml={AppIcons.trash_light} width={ACTION_ICON} height={ACTION_ICON} />
       </Pressable>

@@ -19,10 +19,12 @@ const pbkdf2Call = (password: Uint8Array, salt: Uint8Array, iterations: number, 
 /** Seeds derived ahead for the library call that is about to ask for them; held only during it. */
 const readySeeds = new Map<string, string>();
 
+// Any other call (none in the app) gets the library's own implementation.
+const libraryPbkdf2 = ethers.pbkdf2._;
 ethers.pbkdf2.register(
   (password, salt, iterations, keylen, algo) =>
     readySeeds.get(pbkdf2Call(password, salt, iterations, keylen, algo)) ??
-    hexlify(platformCrypto.pbkdf2Sync(password, salt, iterations, keylen, algo)),
+    libraryPbkdf2(password, salt, iterations, keylen, algo),
 );
 ethers.pbkdf2.lock();
 

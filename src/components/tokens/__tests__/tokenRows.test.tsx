@@ -163,24 +163,24 @@ describe('token rows', () => {
     render(<TokenInfoItem item={tk} hiddenPrice hiddenRate />);
     expect(screen.queryByText('$2')).toBeNull();
     expect(screen.queryByText('+1.50%')).toBeNull();
-    expect(screen.queryByTestId('token-options')).toBeNull();
+    expect(screen.queryByTestId('token-row-options')).toBeNull();
   });
 
   it('gives the native coin no actions and an inert options button', () => {
     const [native] = rowsNow();
     render(<TokenInfoItemDelete item={native} allwayIcon />, { wrapper });
-    expect(screen.getByTestId('token-options').props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
-    expect(screen.queryByTestId('token-delete')).toBeNull();
+    expect(screen.getByTestId('token-row-options').props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    expect(screen.queryByTestId('token-row-delete')).toBeNull();
   });
 
   it('deletes a token from the lists at once and opens its explorer page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const [, tk] = rowsNow();
     render(<TokenInfoItemDelete item={tk} allwayIcon />, { wrapper });
-    fireEvent.press(screen.getByTestId('token-explorer'));
+    fireEvent.press(screen.getByTestId('token-row-explorer'));
     expect(openURL).toHaveBeenCalledWith(`${bsc.explorerUrl}/token/${TK}`);
     act(() => {
-      fireEvent.press(screen.getByTestId('token-delete'));
+      fireEvent.press(screen.getByTestId('token-row-delete'));
     });
     expect(rowsNow().map((row) => row.token.symbol)).toEqual(['BNB', 'TK2']);
     expect(store.getState().userReducer.tokens.some((t) => t.id === TK)).toBe(true);

@@ -5,7 +5,7 @@ import { COLORS, FONTS } from '../../../theme';
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 200, gap: 24 },
   logo: { width: 100, height: 100 },
-  address: { ...FONTS.body3, ...FONTS.fontBold, color: COLORS.textPrimary, textAlign: 'center' },
+  address: { alignSelf: 'stretch', ...FONTS.body3, ...FONTS.fontBold, color: COLORS.textPrimary, textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1 },
 });

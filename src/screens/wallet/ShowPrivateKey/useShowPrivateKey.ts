@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
 
+import { copyText } from '../../../platform/clipboard';
 import { checkPassword } from '../../../services/session';
 import type { WalletAddress } from '../../../services/wallet/types';
 import { useUserSnapshot } from '../../../store/hooks';
@@ -29,8 +29,7 @@ export function useShowPrivateKey(data: WalletAddress, openWarning: () => void) 
 
   const copy = async () => {
     if (privateKey === null) return;
-    await Clipboard.setStringAsync(privateKey);
-    showMessage({ message: t('common.copied'), type: 'success' });
+    if (await copyText(privateKey)) showMessage({ message: t('common.copied'), type: 'success' });
   };
 
   return { password, setPassword, privateKey, tab, setTab, next, reveal, copy };

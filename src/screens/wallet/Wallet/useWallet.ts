@@ -10,13 +10,12 @@ import { usePrintTokens } from '../../../components/tokens/usePrintTokens';
 import { usdText, usdTotal } from '../../../components/tokens/tokenRowTexts';
 import constants, { screens } from '../../../constants';
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
-import { ModalBoxHelperLv2 } from '../../../helpers/ModalBoxHelperLv2';
 import type { MainStackParamList, TabParamList } from '../../../navigation/types';
 import type { PaymentRequest, PrintToken } from '../../../services/wallet/types';
 import { useActiveAccount, useThunkDispatch, useUserSnapshot } from '../../../store/hooks';
 import { getTokenPrice, getTokenPriceAllwayUpdateToken } from '../../../store/user/actions';
 import { refreshAccountBalances } from '../../../store/walletSync';
-import ModalAccountOption from '../accountMenus/ModalAccountOption';
+import { openAccountOption } from '../accountMenus/sheets';
 import ModalSelectAccount from '../sheets/ModalSelectAccount';
 import ModalSelectNetwork from '../sheets/ModalSelectNetwork';
 import type { SlideSendChangeNetworkHandle } from './components/SlideSendChangeNetwork';
@@ -28,7 +27,6 @@ export type WalletScreenProps = CompositeScreenProps<
 >;
 
 const SHEET_HEIGHT = 550;
-const ACCOUNT_OPTION_HEIGHT = 300;
 const SEND_AFTER_SCAN_MS = 100;
 const ignore = () => undefined;
 
@@ -86,11 +84,6 @@ export function useWallet(navigation: WalletScreenProps['navigation']) {
     }
   };
 
-  const onAccountOption = () => {
-    ModalBoxHelperLv2.setNode({ node: createElement(ModalAccountOption), title: t('modal.add_account.title') });
-    ModalBoxHelperLv2.open(ACCOUNT_OPTION_HEIGHT);
-  };
-
   const onExport = () => {
     ModalBoxHelper.close();
     navigation.navigate(screens.ExportPrivateKey);
@@ -105,7 +98,7 @@ export function useWallet(navigation: WalletScreenProps['navigation']) {
       ModalBoxHelper.setNode({
         node: createElement(ModalSelectAccount),
         title: t('wallet.accounts'),
-        btnCancel: { label: t('wallet.add_account'), onPress: onAccountOption, hightlight: true },
+        btnCancel: { label: t('wallet.add_account'), onPress: openAccountOption, hightlight: true },
         btn: { label: t('wallet.export'), onPress: onExport },
       });
       ModalBoxHelper.open(SHEET_HEIGHT);

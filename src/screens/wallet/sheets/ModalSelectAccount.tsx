@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
-import { ModalBoxHelperLv2 } from '../../../helpers/ModalBoxHelperLv2';
 import { copyText } from '../../../platform/clipboard';
 import type { WalletAddress } from '../../../services/wallet/types';
 import { useUserSnapshot, useUserState } from '../../../store/hooks';
-import ModalAddAccount from '../accountMenus/ModalAddAccount';
+import { openEditAccount } from '../accountMenus/sheets';
 import SelectionAccountItem from './SelectionAccountItem';
 import { useSheetSwitch } from './useSheetSwitch';
 
@@ -23,7 +22,6 @@ export interface ModalSelectAccountHandle {
   onAction(value?: unknown): void;
 }
 
-const EDIT_ACCOUNT_HEIGHT = 500;
 
 /** The sheet content that switches the active account of the whole app. */
 export default function ModalSelectAccount({ selectOnly = false, onChangeCallback, ref }: ModalSelectAccountProps) {
@@ -46,11 +44,6 @@ export default function ModalSelectAccount({ selectOnly = false, onChangeCallbac
     onChangeCallback?.(account);
   };
 
-  const onOption = (account: WalletAddress) => {
-    ModalBoxHelperLv2.setNode({ node: <ModalAddAccount item={account} />, title: t('modal.edit_account.title') });
-    ModalBoxHelperLv2.open(EDIT_ACCOUNT_HEIGHT);
-  };
-
   const onCopy = async (account: WalletAddress) => {
     if (!(await copyText(account.address))) return;
     ModalBoxHelper.showMessage({ type: 'success', message: t('common.copied') });
@@ -66,7 +59,7 @@ export default function ModalSelectAccount({ selectOnly = false, onChangeCallbac
           hideOption={selectOnly}
           onPress={() => onPick(account)}
           onCopy={() => void onCopy(account)}
-          onOption={() => onOption(account)}
+          onOption={() => openEditAccount(account)}
         />
       ))}
     </View>

@@ -45,16 +45,18 @@ describe('wallets from phrases and extended keys', () => {
     expect((await mnemonicToWallet(wallet.mnemonic!.phrase))?.address).toBe(wallet.address);
   });
 
-  it('derives the seed through the asynchronous platform PBKDF2 only and keeps the registration locked', async () => {
-    const blocking = jest.spyOn(platformCrypto, 'pbkdf2Sync');
-    const asynchronous = jest.spyOn(platformCrypto, 'pbkdf2');
+  it('takes the seed from the asynchronous platform PBKDF2 and keeps the registration locked', async () => {
+    const derive = jest.spyOn(platformCrypto, 'pbkdf2');
     expect((await mnemonicToWallet(PHRASE))?.address).toBe(ACCOUNT_0);
-    expect((await createRandom()).mnemonic?.phrase.split(' ')).toHaveLength(12);
-    expect(asynchronous).toHaveBeenCalledTimes(2);
-    expect(asynchronous).toHaveBeenCalledWith(expect.any(Uint8Array), expect.any(Uint8Array), 2048, 64, 'sha512');
-    expect(blocking).not.toHaveBeenCalled();
-    blocking.mockRestore();
-    asynchronous.mockRestore();
+    expect(derive).toHaveBeenCalledWith(expect.any(Uint8Array), expect.any(Uint8Array), 2048, 64, 'sha512');
+
+    // The wallet is built from the seed the platform gave, not from one the library worked out itself.
+    const zeroSeed = new Uint8Array(64);
+    derive.mockResolvedValueOnce(zeroSeed);
+    expect((await mnemonicToWallet(PHRASE))?.address).toBe(HDNodeWallet.fromSeed(zeroSeed).derivePath("m/44'/60'/0'/0/0").address);
+    derive.mockResolvedValueOnce(zeroSeed);
+    expect((await createRandom()).address).toBe(HDNodeWallet.fromSeed(zeroSeed).derivePath("m/44'/60'/0'/0/0").address);
+    derive.mockRestore();
     expect(() => ethers.pbkdf2.register(() => '0x')).toThrow();
   });
 

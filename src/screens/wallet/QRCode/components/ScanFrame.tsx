@@ -36,7 +36,7 @@ export function ScanFrame() {
       </View>
       <View style={[styles.middle, { height: side }]}>
         <View style={[styles.cover, styles.sideBand]} />
-        <View style={{ width: side, height: side }} testID="scan-window">
+        <View style={[styles.window, { width: side, height: side }]} testID="scan-window">
           {CORNERS.map((corner) => (
             <CornerMark key={corner} corner={corner} arm={side / 4} />
           ))}
@@ -51,7 +51,9 @@ export function ScanFrame() {
 const styles = StyleSheet.create({
   cover: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   topBand: { flex: 1, alignItems: 'center', paddingTop: SIZES.headerHeight + 16, paddingHorizontal: SIDE_MARGIN, gap: 8 },
-  middle: { flexDirection: 'row' },
+  // Above the bands, so the marks' outer edges are not covered.
+  middle: { flexDirection: 'row', zIndex: 1 },
+  window: { zIndex: 1 },
   sideBand: { width: SIDE_MARGIN },
   bottomBand: { flex: 1 },
   mark: { position: 'absolute', backgroundColor: COLORS.primary },

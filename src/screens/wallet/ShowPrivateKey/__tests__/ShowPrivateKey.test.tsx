@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { showMessage } from 'react-native-flash-message';
 
 import '../../../../i18n';
+import { copyText } from '../../../../platform/clipboard';
 import { resetGenericPassword, setCredentials } from '../../../../services/keychain';
 import type { WalletAddress } from '../../../../services/wallet/types';
 import { renderInApp } from '../../../../test/render';
@@ -13,7 +13,7 @@ jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('../../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 const toast = showMessage as jest.Mock;
 
 const PASSWORD = 'Right-password-1';
@@ -77,6 +77,6 @@ describe('ShowPrivateKey', () => {
     await waitFor(() => expect(screen.getByTestId('private-key-text').props.children).toBe(KEY));
     fireEvent.press(screen.getByText('Copy to clipboard'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ message: 'Copy to clipboard', type: 'success' }));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(KEY);
+    expect(copyText).toHaveBeenCalledWith(KEY);
   });
 });
