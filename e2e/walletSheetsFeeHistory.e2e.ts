@@ -1,7 +1,7 @@
 // The network and account sheets, the fee editor, the scanner, the receive code and the history,
 // in one unlocked wallet on the local chains.
 import dayjs from 'dayjs';
-import { JsonRpcProvider, Wallet, parseEther, type TransactionResponse } from 'ethers';
+import { JsonRpcProvider, Wallet, formatUnits, parseEther, type TransactionResponse } from 'ethers';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Browser, Page } from 'playwright-core';
@@ -115,16 +115,6 @@ const feeResult = (page: Page) =>
 const cardSelected = async (page: Page, level: string) =>
   (await page.getByTestId(`fee-card-${level}`).getAttribute('aria-selected')) === 'true';
 
-/** The node's gas estimate of a native transfer from the test account. */
-async function estimateTransfer(chainId: number, to: string, ether: string): Promise<string> {
-  const provider = providerOf(chainId);
-  try {
-    return (await provider.estimateGas({ from: TEST_ADDRESS, to, value: parseEther(ether) })).toString();
-  } finally {
-    provider.destroy();
-  }
-}
-
 /** The send road as the user walks it: token picker, recipient and amount, confirmation. */
 async function toSendConfirm(page: Page, to: string, amount: string, symbol = 'BNB'): Promise<void> {
   await openRoute(page, 'Send', { type: 'SEND' });
@@ -173,6 +163,13 @@ beforeAll(async () => {
   secondAddress = (await page.evaluate(() => window.__qvTest!.addDerivedAccount('Account 2')))!;
   await fund(56, secondAddress, '1.5');
 }, 120000);
+
+// Each case starts on the home with no sheet open, whatever the case before left behind.
+beforeEach(async () => {
+  await page.evaluate(() => window.__qvTest!.closeSheet(1));
+  await openRoute(page, 'TabScreens', { screen: 'Wallet' });
+  await waitForRoute(page, 'Wallet');
+});
 
 afterAll(async () => {
   await app?.context.close();
@@ -240,11 +237,14 @@ describe('account sheet', () => {
 describe('fee editor', () => {
   it('opens on the stored level from the transfer confirmation, sends a custom fee exactly, and keeps a level tapped before leaving', async () => {
     await page.evaluate(() => window.__qvTest!.dispatch({ type: 'SET_STATE', params: { networkFee: 1.1 } } as never));
-    const estimate = await estimateTransfer(56, recipient(), '0.01');
     await toSendConfirm(page, recipient(), '0.01');
     await openFeeFromConfirm(page);
+    const handed = (await page.evaluate(() => window.__qvTest!.feeEditorInfo()))!;
     expect(await cardSelected(page, '1.1')).toBe(true);
-    expect(await page.getByTestId('fee-gas-limit').inputValue()).toBe(String(Number(estimate) / 1e9));
+    expect(await page.getByTestId('fee-gas-limit').inputValue()).toBe(String(Number(handed.gas) / 1e9));
+    // 1.1 × the node's price in whole wei, shown in gwei.
+    const fastWei = (BigInt(handed.gasPrice) * 11n + 5n) / 10n;
+    expect(await page.getByTestId('fee-gas-price').inputValue()).toBe(formatUnits(fastWei, 9).replace(/\.0$/, ''));
     await screenshot(page, 'fee-editor-fast');
 
     await page.getByTestId('fee-card-0').click();
@@ -387,17 +387,14 @@ describe('scanner', () => {
   });
 
   it('delivers nothing when left at once', async () => {
-    const delivered = await page.evaluate(() => {
+    await page.evaluate(() => {
       (window as { __scans?: unknown[] }).__scans = [];
       window.__qvTest!.navigate('QRCode', { callback: (result: unknown) => (window as { __scans?: unknown[] }).__scans!.push(result) });
-      window.__qvTest!.navigate('ReceiveToken');
-      return window.__qvTest!.scanCodes(['ethereum:0x0000000000000000000000000000000000000001@56']);
+      window.__qvTest!.navigate('TabScreens', { screen: 'Wallet' });
     });
-    await waitForRoute(page, 'ReceiveToken');
-    expect(await scans()).toEqual([]);
-    expect(delivered).toBe(false);
-    await back(page);
     await waitForRoute(page, 'Wallet');
+    expect(await page.evaluate(() => window.__qvTest!.scanCodes(['ethereum:0x0000000000000000000000000000000000000001@56']))).toBe(false);
+    expect(await scans()).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../constants';
+import { NavigationHelper } from '../../helpers/NavigationHelper';
 import {
   getSendInfo,
   sendTransaction,
@@ -19,6 +20,11 @@ function active() {
 }
 
 export const sendRoadTestHooks = {
+  /** The transaction that the open fee editor was handed. */
+  feeEditorInfo: () => {
+    const route = NavigationHelper.currentRoute();
+    return route?.name === 'EditNetworkFee' ? ((route.params as { info?: SendInfo }).info ?? null) : null;
+  },
   prepareTransfer: (to: string, amount: string) => {
     const { network, account } = active();
     return getSendInfo(network, account.address, to, null, network.nativeCurrency.decimals, amount);

@@ -11,9 +11,9 @@ import ModalAccountImport from './ModalAccountImport';
 import ModalAccountOption from './ModalAccountOption';
 import ModalAddAccount from './ModalAddAccount';
 
-export const ACCOUNT_OPTION_HEIGHT = 300;
-export const EDIT_ACCOUNT_HEIGHT = 500;
-export const ACCOUNT_IMPORT_HEIGHT = 550;
+const ACCOUNT_OPTION_HEIGHT = 300;
+const EDIT_ACCOUNT_HEIGHT = 500;
+const ACCOUNT_IMPORT_HEIGHT = 550;
 const ACCOUNT_LIST_HEIGHT = 550;
 
 /** Closes both levels before a sheet content leaves for a screen. */
