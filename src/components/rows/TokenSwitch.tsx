@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -11,6 +11,8 @@ export interface TokenSwitchProps<Item> {
   item?: Item;
   /** Remote image address. */
   logo?: string;
+  /** Drawn in place of the `logo` picture. */
+  logoNode?: ReactNode;
   name?: string;
   symbol?: string;
   /** When given (and there is no `onEdit`) a switch is drawn, starting in this position. */
@@ -26,6 +28,7 @@ export interface TokenSwitchProps<Item> {
 export function TokenSwitch<Item>({
   item,
   logo,
+  logoNode,
   name,
   symbol,
   value,
@@ -46,9 +49,11 @@ export function TokenSwitch<Item>({
 
   return (
     <Pressable style={rowStyles.row} onPress={toggle} disabled={disabled} testID="token-switch">
-      <View style={rowStyles.circleFrame}>
-        {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={rowStyles.circlePicture} /> : null}
-      </View>
+      {logoNode ?? (
+        <View style={rowStyles.circleFrame}>
+          {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={rowStyles.circlePicture} /> : null}
+        </View>
+      )}
       <View style={styles.content}>
         <Text style={styles.name}>{name}</Text>
         {symbol ? <Text style={styles.symbol}>{symbol}</Text> : null}

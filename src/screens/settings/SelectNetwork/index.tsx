@@ -6,6 +6,7 @@ import { BasePage } from '../../../components/page/BasePage';
 import { TokenSwitch } from '../../../components/rows/TokenSwitch';
 import { EmptyData } from '../../../components/widgets/EmptyData';
 import { Line } from '../../../components/widgets/Line';
+import { NetworkLogo } from '../../../components/widgets/LogoCircle';
 import { screens } from '../../../constants';
 import type { MainStackParamList } from '../../../navigation/types';
 import type { NetworkConfig } from '../../../services/wallet/types';
@@ -42,7 +43,7 @@ export default function SelectNetwork({ navigation, route }: Props) {
           <View testID={`network-row-${item.id}`}>
             <TokenSwitch
               item={item}
-              logo={item.logoURI}
+              logoNode={<NetworkLogo network={item} size={48} />}
               name={item.name}
               onPress={(network) => pick(network)}
               onEdit={editable ? (network) => network && navigation.navigate(screens.EditNetwork, { item: network }) : undefined}

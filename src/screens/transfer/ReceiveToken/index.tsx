@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import QRCodeImage from 'react-native-qrcode-svg';
 
 import { BasePage } from '../../../components/page/BasePage';
 import { Line } from '../../../components/widgets/Line';
+import { NetworkLogo } from '../../../components/widgets/LogoCircle';
 import { MenuBtn } from '../../../components/widgets/MenuBtn';
 import type { MainStackParamList } from '../../../navigation/types';
 import { COLORS } from '../../../theme';
@@ -48,14 +49,14 @@ export default function ReceiveToken({ navigation }: Props) {
       footerProps={{ footerComponent: buttons }}
     >
       <ScrollView contentContainerStyle={styles.scroll} testID="screen-ReceiveToken">
-        {receive.logoURI ? <Image source={{ uri: receive.logoURI }} style={styles.logo} resizeMode="contain" /> : null}
+        {receive.network ? <NetworkLogo network={receive.network} size={100} testID="receive-network-logo" /> : null}
         <Line />
         <View style={{ width: side, height: side }} testID="receive-code">
           {receive.code && !receive.codeFailed ? (
             <QRCodeImage value={receive.code} size={side} onError={receive.onCodeError} />
           ) : null}
         </View>
-        <Text style={styles.address} selectable>
+        <Text style={[styles.address, styles.addressBreak]} selectable testID="receive-address">
           {receive.address}
         </Text>
       </ScrollView>

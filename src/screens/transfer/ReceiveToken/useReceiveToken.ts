@@ -28,7 +28,7 @@ export function useReceiveToken() {
 
   return {
     address,
-    logoURI: network?.logoURI,
+    network,
     code: account && network ? receiveCode(account.address, network.chainId) : null,
     codeFailed,
     onCodeError: () => setCodeFailed(true),

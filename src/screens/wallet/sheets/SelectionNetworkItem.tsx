@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
+import { NetworkLogo } from '../../../components/widgets/LogoCircle';
 import type { NetworkConfig } from '../../../services/wallet/types';
 import { COLORS, FONTS } from '../../../theme';
 import { AppIcons } from '../../../theme/icons';
@@ -15,9 +16,7 @@ export interface SelectionNetworkItemProps {
 export default function SelectionNetworkItem({ item, active, onPress }: SelectionNetworkItemProps) {
   return (
     <Pressable style={styles.row} onPress={() => onPress()} testID={`network-row-${item.id}`}>
-      <View style={styles.logoCircle}>
-        <Image source={{ uri: item.logoURI }} style={styles.logo} resizeMode="cover" />
-      </View>
+      <NetworkLogo network={item} size={LOGO} />
       <Text style={styles.name} numberOfLines={1}>
         {item.name}
       </Text>
@@ -37,7 +36,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.greyScape200,
   },
-  logoCircle: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, overflow: 'hidden', backgroundColor: COLORS.greyScape200 },
-  logo: { width: LOGO, height: LOGO },
   name: { flex: 1, ...FONTS.bodyNoLine3, ...FONTS.fontBold, color: COLORS.textPrimary },
 });

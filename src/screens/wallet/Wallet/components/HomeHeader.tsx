@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '../../../../assets/images';
 import { SvgIcon } from '../../../../components/SvgIcon';
+import { NetworkLogo } from '../../../../components/widgets/LogoCircle';
 import { SvgIconButton } from '../../../../components/widgets/SvgIconButton';
 import { useActiveAccount, useActiveNetwork } from '../../../../store/hooks';
 import { COLORS, FONTS } from '../../../../theme';
@@ -24,7 +25,7 @@ export default function HomeHeader({ onScan, onNoti, onAccount, onNetwork, onCop
     <View style={styles.row}>
       <View style={styles.left}>
         <Pressable style={styles.pill} onPress={onNetwork} testID="home-network">
-          {network?.logoURI ? <Image source={{ uri: network.logoURI }} style={styles.networkLogo} /> : <View style={styles.networkLogo} />}
+          <NetworkLogo network={network} size={28} />
           <SvgIcon xml={AppIcons.arrow_down_thin} width={24} height={24} />
         </Pressable>
       </View>
@@ -60,7 +61,6 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
   },
-  networkLogo: { width: 28, height: 28, borderRadius: 14, backgroundColor: COLORS.greyScape300 },
   centre: { flex: 1, alignItems: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   appLogo: { width: 24, height: 24 },

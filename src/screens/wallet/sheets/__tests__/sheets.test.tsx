@@ -57,7 +57,10 @@ describe('ModalSelectNetwork', () => {
     const store = renderSheet(<ModalSelectNetwork />, {
       networks: CONFIG_NETWORKS.map((row) => (row.id === edited.id ? edited : { ...row })),
     });
-    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(CONFIG_NETWORKS.map((row) => row.name));
+    // Each row: its logo (standing in with the coin symbol until the picture loads), then its name.
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(
+      CONFIG_NETWORKS.flatMap((row) => [row.nativeCurrency.symbol, row.name]),
+    );
     const checkedRow = (id: string) => {
       expect(screen.getAllByTestId('network-row-check')).toHaveLength(1);
       return within(screen.getByTestId(`network-row-${id}`)).getByTestId('network-row-check');
