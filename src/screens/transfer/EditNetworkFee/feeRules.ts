@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { NETWORK_FEE } from '../../../constants';
-import { amountInputProblem, fromWei, toWei } from '../../../services/wallet/amounts';
+import { amountInputProblem, fromWei, numberFormat, toWei } from '../../../services/wallet/amounts';
 import type { SendInfo, TransactionCounts } from '../../../services/wallet/types';
 import { updateNetworkFee } from '../../../services/wallet/walletState';
 
@@ -17,13 +17,13 @@ export const FEE_LEVELS = [
 export interface FeeFigure {
   /** Native coins, every digit. */
   fee: string;
-  /** US dollars, every digit. */
+  /** US dollars as shown: grouped, at most three fraction digits. */
   usd: string;
 }
 
 const figure = (fee: string, nativePrice: number): FeeFigure => ({
   fee,
-  usd: new BigNumber(nativePrice).times(fee).toFixed(),
+  usd: numberFormat(new BigNumber(nativePrice).times(fee).toFixed(), 2),
 });
 
 /** A typed gas figure that can be used: a plain positive decimal. */

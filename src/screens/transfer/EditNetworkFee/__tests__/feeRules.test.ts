@@ -22,6 +22,13 @@ describe('fee cards', () => {
     expect(levelFigure(info, level, 500)).toEqual({ fee, usd });
   });
 
+  it('rounds the USD value for display while the coin fee keeps every digit', () => {
+    const small = { ...info, gas: '21000', gasPrice: '3184872199' };
+    // 21000 × 3184872199 wei = 0.000066882316179 coins; at $1000.1 that is $0.0668890...
+    expect(levelFigure(small, NETWORK_FEE.F100, 1000.1)).toEqual({ fee: '0.000066882316179', usd: '0.067' });
+    expect(levelFigure(info, NETWORK_FEE.F100, 123456.7)).toEqual({ fee: '0.02', usd: '2,469.134' });
+  });
+
   it('shows the gas limit in 10^9 gas and the scaled gas price in gwei', () => {
     expect(levelGasTexts(info, NETWORK_FEE.F110)).toEqual({ gasLimit: '0.001', gasPrice: '22' });
   });
