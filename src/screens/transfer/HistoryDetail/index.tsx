@@ -40,6 +40,8 @@ export default function HistoryDetail({ navigation, route }: Props) {
     {
       label: t('history.network_fee'),
       info: true,
+      // The fee keeps every digit, so a long one wraps rather than hiding its symbol and USD value.
+      numberOfLines: 0,
       previewValue: t('history.convert', {
         amount: fee.amount || '0',
         symbol: fee.symbol,
