@@ -403,6 +403,13 @@ describe('scanner', () => {
   });
 });
 
+/** Whether a text shows whole: nothing cut by an ellipsis or running past its box. */
+const showsWhole = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .last()
+    .evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight);
+
 /** Decodes the QR code shown on the receive screen from a screenshot with a white margin. */
 async function shownReceiveCode(page: Page): Promise<string | undefined> {
   const place = page.getByTestId('receive-code').last();
@@ -427,6 +434,8 @@ describe('receive', () => {
     await page.getByText('Receive', { exact: true }).filter({ visible: true }).first().click();
     await waitForRoute(page, 'ReceiveToken');
     expect(await shownReceiveCode(page)).toBe(`ethereum:${TEST_ADDRESS}@56`);
+    expect(await page.getByTestId('receive-address').innerText()).toBe(TEST_ADDRESS);
+    expect(await showsWhole(page, 'receive-address')).toBe(true);
     await screenshot(page, 'receive');
     await page.getByText('Copy', { exact: true }).click();
     await page.getByText('Copy to clipboard', { exact: true }).waitFor({ state: 'visible' });
@@ -476,6 +485,15 @@ describe('history', () => {
     await explorer.waitForLoadState();
     expect(explorer.url()).toBe(`https://bscscan.com/tx/${transfer.transactionHash}`);
     await explorer.close();
+    await back(page);
+    await waitForRoute(page, 'History');
+
+    // A fee with every digit of a small gas price still shows its symbol and USD value.
+    const longFee = { ...transfer, fee: { amount: '0.000023894586786', symbol: 'ETH', usd: '0.067' } };
+    await openRoute(page, 'HistoryDetail', { item: longFee });
+    await page.getByText('0.000023894586786 ETH = ($0.067)', { exact: true }).waitFor({ state: 'visible' });
+    expect(await showsWhole(page, 'info-editable-value')).toBe(true);
+    await screenshot(page, 'history-detail-long-fee');
     await back(page);
     await waitForRoute(page, 'History');
 

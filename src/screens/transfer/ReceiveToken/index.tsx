@@ -56,7 +56,7 @@ export default function ReceiveToken({ navigation }: Props) {
             <QRCodeImage value={receive.code} size={side} onError={receive.onCodeError} />
           ) : null}
         </View>
-        <Text style={[styles.address, styles.addressBreak]} selectable testID="receive-address">
+        <Text style={styles.address} selectable testID="receive-address">
           {receive.address}
         </Text>
       </ScrollView>

@@ -1,12 +1,10 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../../../theme';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 200, gap: 24 },
   address: { alignSelf: 'stretch', ...FONTS.body3, ...FONTS.fontBold, color: COLORS.textPrimary, textAlign: 'center' },
-  // A browser keeps a word without spaces on one line; the address must break anywhere to stay whole.
-  addressBreak: Platform.select<TextStyle>({ web: { wordBreak: 'break-all' } as TextStyle, default: {} }),
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1 },
 });
