@@ -89,10 +89,10 @@ const devnet = (): DevnetFacts => JSON.parse(process.env.E2E_DEVNET!);
 const chainOf = (chainId: number) => devnet().chains.find((chain) => chain.chainId === chainId)!;
 
 /** Polls `check` until it holds; for answers the page can only give as a promise. */
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+async function waitUntil(check: () => Promise<boolean>, what = 'condition', timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
+    if (Date.now() > deadline) throw new Error(`${what}: not met in time`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -391,22 +391,22 @@ describe('a custom token', () => {
     };
     await chooseNetwork('bsc-testnet', 'Binance Smart Chain Testnet');
     expect(await okDisabled(page)).toBe(true);
-    await waitUntil(async () => !(await okDisabled(page)));
+    await waitUntil(async () => !(await okDisabled(page)), 'found on the testnet');
     expect(await field(page, 'symbol').inputValue()).toBe('TK6');
     await chooseNetwork('bsc', 'BNB Smart Chain');
-    await waitUntil(async () => !(await okDisabled(page)));
+    await waitUntil(async () => !(await okDisabled(page)), 'found again on BNB Smart Chain');
 
     // A slow lookup overtaken by a newer address: its late answer is dropped.
     proxy.hold(true);
     await typeAddress(page, tokenOf('TK18').address);
     expect(await okDisabled(page)).toBe(true);
-    await waitUntil(async () => proxy.inFlight() > 0);
+    await waitUntil(async () => proxy.inFlight() > 0, 'slow lookup held');
     proxy.hold(false);
     await typeAddress(page, tokenOf('TK0').address);
     await page.waitForFunction(() => (document.querySelector('[data-testid="custom-token-name"]') as HTMLInputElement)?.value === 'Test Token Zero');
     const countAtRelease = proxy.count();
     proxy.release();
-    await waitUntil(async () => proxy.count() >= countAtRelease + 3 && proxy.inFlight() === 0);
+    await waitUntil(async () => proxy.count() >= countAtRelease + 3 && proxy.inFlight() === 0, 'slow lookup answered');
     await page.waitForTimeout(500);
     expect(await field(page, 'name').inputValue()).toBe('Test Token Zero');
     expect(await field(page, 'decimals').inputValue()).toBe('');
@@ -434,7 +434,7 @@ describe('a custom token', () => {
     expect(balanceOf('TK6')).toBe(await chainBalance('TK6'));
     expect(balanceOf('TK0')).toBe(await chainBalance('TK0'));
     await screenshot(page, 'custom-token-on-home');
-    await page.locator('[data-testid="token-row-balance"]:visible', { hasText: '1,234.5678 TK6' }).waitFor();
+    await page.getByTestId('home-list').getByText('1,234.5678 TK6', { exact: true }).filter({ visible: true }).waitFor();
   });
 });
 

@@ -57,10 +57,20 @@ async function openSwap(): Promise<{ page: Page; account: DevnetAccount }> {
 const tokenButtonReady = (page: Page, testId: string) =>
   page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', testId);
 
+/** Picker rows keep the 24 px side margins of the app's other lists. */
+async function expectInsetRows(page: Page): Promise<void> {
+  const row = (await page.getByTestId('token-switch').first().boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect([row.x, width - row.x - row.width]).toEqual([24, 24]);
+}
+
 async function pick(page: Page, opener: string, route: string, label: string, shot?: string): Promise<void> {
   await page.getByTestId(opener).click();
   await waitForRoute(page, route);
-  if (shot) await screenshot(page, shot);
+  if (shot) {
+    await expectInsetRows(page);
+    await screenshot(page, shot);
+  }
   await page.getByTestId('token-switch').getByText(label, { exact: true }).click();
   await waitForRoute(page, 'Swap');
 }
@@ -111,6 +121,10 @@ test('native coin to the 18-decimal token: quote, exact rate, swap and the amoun
   await actionButton(page).click();
   await waitForRoute(page, 'SwapConfirm');
   expect(await page.getByTestId('swap-confirm-get').textContent()).toBe(`${shown} TK18`);
+  // The whole fee and its symbol are on screen, however many digits the fee has.
+  const fee = page.getByTestId('info-editable-value').last();
+  expect(await fee.textContent()).toMatch(/^\d+\.\d+ BNB$/);
+  expect(await fee.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
   await screenshot(page, 'swap-confirm');
   const entry = await confirmSwap(page, en.swap.success);
   await screenshot(page, 'swap-success');

@@ -42,15 +42,6 @@ async function fund(chainId: number, to: string, ether: string): Promise<void> {
 type Slice = ReturnType<NonNullable<Window['__qvTest']>['state']>;
 const state = (page: Page): Promise<Slice> => page.evaluate(() => window.__qvTest!.state());
 
-interface ChainFacts {
-  chainId: number;
-  rpcUrl: string;
-  weth: string;
-  router: string;
-  tokens: { address: string }[];
-}
-const chainFacts = (chainId: number) => (devnet().chains as ChainFacts[]).find((chain) => chain.chainId === chainId)!;
-
 async function minedTransaction(chainId: number, hash: string): Promise<TransactionResponse> {
   const provider = providerOf(chainId);
   try {
@@ -92,25 +83,6 @@ async function pickNetwork(page: Page, name: string): Promise<void> {
   await sheet.getByText(name, { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
-
-/** Opens the fee editor on a prepared transaction; its result lands in `window.__feeResult`. */
-async function openFeeEditor(page: Page, info: unknown): Promise<void> {
-  await page.evaluate((prepared) => {
-    const slice = window.__qvTest!.state();
-    (window as { __feeResult?: unknown }).__feeResult = undefined;
-    window.__qvTest!.navigate('EditNetworkFee', {
-      info: prepared,
-      network: slice.activeNetwork,
-      callback: (result: unknown) => {
-        (window as { __feeResult?: unknown }).__feeResult = result;
-      },
-    });
-  }, info);
-  await waitForRoute(page, 'EditNetworkFee');
-}
-
-const feeResult = (page: Page) =>
-  page.evaluate(() => (window as { __feeResult?: Record<string, string> }).__feeResult);
 
 const cardSelected = async (page: Page, level: string) =>
   (await page.getByTestId(`fee-card-${level}`).getAttribute('aria-selected')) === 'true';
@@ -276,27 +248,60 @@ describe('fee editor', () => {
     expect(slow.gasPrice).toBe(parseEther(shownGwei) / 1000000000n);
   });
 
-  it('sends a swap at a custom price of 5 gwei with the quoted gas limit', async () => {
-    const chain = chainFacts(56);
-    const swapInfo = await page.evaluate(
-      ({ router, path }) => window.__qvTest!.prepareSwap(router, path, '0.01'),
-      { router: chain.router, path: [chain.weth, chain.tokens[0].address] },
-    );
-    await openFeeEditor(page, swapInfo);
+  it('re-quotes for an account picked on the swap tab, and from its confirmation sends the swap at a custom 5 gwei', async () => {
+    await openRoute(page, 'TabScreens', { screen: 'Swap' });
+    await waitForRoute(page, 'Swap');
+    const pick = async (opener: string, route: string, label: string) => {
+      await page.getByTestId(opener).click();
+      await waitForRoute(page, route);
+      await page.getByTestId('token-switch').getByText(label, { exact: true }).click();
+      await waitForRoute(page, 'Swap');
+    };
+    await pick('swap-from-network', 'SwapSelectNetwork', 'BNB Smart Chain');
+    await pick('swap-pay-token', 'SwapSelectToken', 'BNB');
+    await pick('swap-to-network', 'SwapSelectNetwork', 'BNB Smart Chain');
+    await pick('swap-get-token', 'SwapSelectToken', 'TK18');
+    await page.getByTestId('swap-pay').pressSequentially('0.01');
+    const swapReady = () =>
+      page.waitForFunction(() => {
+        const action = document.querySelector('[data-testid="swap-action"] [role="button"]');
+        return action?.textContent === 'Swap' && action.getAttribute('aria-disabled') !== 'true';
+      }, undefined, { timeout: 20000 });
+    await swapReady();
+
+    // A pick in the select-only account sheet changes the whole app's account, and the swap is quoted again for it.
+    await page.getByTestId('swap-account').click();
+    const accounts = page.getByTestId('modal-select-account');
+    await accounts.getByText('Account 2', { exact: true }).click();
+    await accounts.waitFor({ state: 'detached' });
+    await page.waitForFunction((address) => window.__qvTest!.state().activeWalletAddress?.address === address, secondAddress);
+    await swapReady();
+    await page.getByTestId('swap-action').getByRole('button').click();
+    await waitForRoute(page, 'SwapConfirm', 30000);
+
+    await openFeeFromConfirm(page);
+    const quoted = (await page.evaluate(() => window.__qvTest!.feeEditorInfo()))!;
+    expect(quoted.from).toBe(secondAddress);
     await page.getByTestId('fee-card-0').click();
-    await page.getByTestId('fee-gas-limit').fill(String(Number(swapInfo.gas) / 1e9));
+    await page.getByTestId('fee-gas-limit').fill(formatUnits(BigInt(quoted.gas), 9).replace(/\.0$/, ''));
     await page.getByTestId('fee-gas-price').fill('5');
     await button(page, 'OK').click();
-    await waitForRoute(page, 'Wallet');
-    const edited = (await feeResult(page))!;
-    expect(edited.gas).toBe(swapInfo.gas);
-    const hash = await page.evaluate(
-      ({ prepared, token }) => window.__qvTest!.sendSwap(prepared as never, '0.01', token),
-      { prepared: edited, token: chain.tokens[0].address },
-    );
-    const mined = await minedTransaction(56, hash);
+    await waitForRoute(page, 'SwapConfirm');
+    const known = (await state(page)).histories.map((entry) => entry.id);
+    await button(page, 'Confirm').last().click();
+    await page.getByText('Successful Swap!', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+    const entry = (await state(page)).histories.find((row) => !known.includes(row.id))!;
+    const mined = await minedTransaction(56, entry.transactionHash!);
     expect(mined.gasPrice).toBe(5000000000n);
-    expect(mined.gasLimit).toBe(BigInt(swapInfo.gas));
+    expect(mined.gasLimit).toBe(BigInt(quoted.gas));
+    expect(mined.from).toBe(secondAddress);
+
+    await openRoute(page, 'TabScreens', { screen: 'Wallet' });
+    await waitForRoute(page, 'Wallet');
+    await page.getByTestId('home-account').getByText('Account 2').waitFor({ state: 'visible' });
+    await page.getByTestId('home-account').click();
+    await accounts.getByText('Account 1', { exact: true }).click();
+    await accounts.waitFor({ state: 'detached' });
   });
 
   it('prefills the pending nonce while a transaction waits, refuses one above it, and sends none untouched', async () => {
@@ -400,15 +405,21 @@ describe('scanner', () => {
 
 /** Decodes the QR code shown on the receive screen from a screenshot with a white margin. */
 async function shownReceiveCode(page: Page): Promise<string | undefined> {
-  const place = page.getByTestId('receive-code');
+  const place = page.getByTestId('receive-code').last();
   await place.locator('svg').waitFor({ state: 'attached' });
-  const box = (await place.boundingBox())!;
   const margin = 20;
-  const shot = await page.screenshot({
-    clip: { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin },
-  });
-  const image = PNG.sync.read(shot);
-  return jsQR(new Uint8ClampedArray(image.data), image.width, image.height)?.data;
+  // The screen slides in: read again until the picture has settled.
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    const box = (await place.boundingBox())!;
+    const shot = await page.screenshot({
+      clip: { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin },
+    });
+    const image = PNG.sync.read(shot);
+    const decoded = jsQR(new Uint8ClampedArray(image.data), image.width, image.height)?.data;
+    if (decoded) return decoded;
+    await page.waitForTimeout(100);
+  }
+  return undefined;
 }
 
 describe('receive', () => {

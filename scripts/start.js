@@ -82,15 +82,12 @@ function exportWebBuild(settings, outputDir, { quiet = false, sourceMaps = false
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd: ROOT,
-      // Metro keeps its cache under the temporary folder. Tree shaking (with metro.config.js)
-      // leaves out the exports nothing imports: about a fifth of the bundle.
+      // Metro keeps its cache under the temporary folder.
       env: {
         ...buildEnv,
         TMPDIR: cacheDir,
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
       },
       stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
     });

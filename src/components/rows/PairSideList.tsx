@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { SwapPairSide } from '../../services/wallet/types';
+import { SPACING } from '../../theme';
 import { EmptyData } from '../widgets/EmptyData';
 import { Line } from '../widgets/Line';
 import { TokenSwitch } from './TokenSwitch';
@@ -26,6 +27,7 @@ export function PairSideList({ list, show, keyOf, onItem }: PairSideListProps) {
     <FlatList
       data={list}
       keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={<EmptyData />}
       renderItem={({ item }) => {
@@ -40,3 +42,8 @@ export function PairSideList({ list, show, keyOf, onItem }: PairSideListProps) {
     />
   );
 }
+
+// The same side margins as the app's other lists.
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: SPACING.xxl, paddingBottom: SPACING.xxl },
+});

@@ -2,7 +2,7 @@
 // Each area keeps its functions in a file of its own here and adds one line below.
 import { benchTestHooks } from './bench';
 import { scannerTestHooks } from './scanner';
-import { sendRoadTestHooks } from './sendRoads';
+import { feeEditorTestHooks } from './feeEditor';
 import { swapTestHooks } from './swap';
 import { settingsTestHooks } from './settings';
 import { walletTestHooks } from './wallet';
@@ -12,7 +12,7 @@ export const areaTestHooks = {
   ...walletTestHooks,
   ...swapTestHooks,
   ...scannerTestHooks,
-  ...sendRoadTestHooks,
+  ...feeEditorTestHooks,
   ...walletSheetTestHooks,
   ...settingsTestHooks,
   ...benchTestHooks,

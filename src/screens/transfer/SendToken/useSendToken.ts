@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Clipboard from 'expo-clipboard';
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +8,7 @@ import { AlertModalHelper } from '../../../helpers/AlertModalHelper';
 import { LoadingHelper } from '../../../helpers/LoadingHelper';
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
 import type { MainStackParamList } from '../../../navigation/types';
+import { pasteText } from '../../../platform/clipboard';
 import { fromWei } from '../../../services/wallet/amounts';
 import { getSendInfo } from '../../../services/wallet/chain';
 import type { ContactEntry, PaymentRequest } from '../../../services/wallet/types';
@@ -81,7 +81,7 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
   };
 
   const onPaste = async () => {
-    const text = await Clipboard.getStringAsync().catch(() => '');
+    const text = await pasteText();
     if (text) setRecipient(text);
   };
 

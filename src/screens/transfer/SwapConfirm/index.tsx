@@ -60,6 +60,8 @@ export function SwapConfirm(props: Props) {
               label={t('swap.network_fee')}
               thinLabel
               info
+              // The exact fee is shown unrounded, so a long one wraps instead of being cut.
+              numberOfLines={0}
               previewValue={`${confirm.working.feeEstimatedDisplayAmount} ${confirm.network?.nativeCurrency.symbol ?? ''}`}
               onAction={confirm.onEditFee}
             />

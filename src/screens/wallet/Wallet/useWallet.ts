@@ -1,7 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Clipboard from 'expo-clipboard';
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
@@ -11,6 +10,7 @@ import { usdText, usdTotal } from '../../../components/tokens/tokenRowTexts';
 import constants, { screens } from '../../../constants';
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
 import type { MainStackParamList, TabParamList } from '../../../navigation/types';
+import { copyText } from '../../../platform/clipboard';
 import type { PaymentRequest, PrintToken } from '../../../services/wallet/types';
 import { useActiveAccount, useThunkDispatch, useUserSnapshot } from '../../../store/hooks';
 import { getTokenPrice, getTokenPriceAllwayUpdateToken } from '../../../store/user/actions';
@@ -105,9 +105,9 @@ export function useWallet(navigation: WalletScreenProps['navigation']) {
     },
     onCopy: () => {
       if (!account) return;
-      Clipboard.setStringAsync(account.address)
-        .then(() => showMessage({ message: t('common.copied'), type: 'success' }))
-        .catch(ignore);
+      copyText(account.address).then((copied) => {
+        if (copied) showMessage({ message: t('common.copied'), type: 'success' });
+      });
     },
     onScan: () => navigation.navigate(screens.QRCode, { callback: onScanValue as (result: string | PaymentRequest) => void }),
     onNoti: () => navigation.navigate(screens.Notification),

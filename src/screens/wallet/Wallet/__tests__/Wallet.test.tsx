@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '../../../../platform/clipboard';
 import { showMessage } from 'react-native-flash-message';
 
 import '../../../../i18n';
@@ -12,7 +12,7 @@ import { renderInApp } from '../../../../test/render';
 import Wallet from '..';
 
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const account = { id: 'a1', address: '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266', name: 'Account 1', isImport: false, index: 0 };
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -61,7 +61,7 @@ it('opens the network list and the account list with their titles, footers and s
 
 it('copies the whole address on a long press of the account', async () => {
   fireEvent(screen.getByTestId('home-account'), 'longPress');
-  expect(Clipboard.setStringAsync).toHaveBeenCalledWith(account.address);
+  expect(copyText).toHaveBeenCalledWith(account.address);
   await waitFor(() => expect(showMessage).toHaveBeenCalledWith({ message: 'Copy to clipboard', type: 'success' }));
   expect(screen.getByText('0xf39...2266')).toBeTruthy();
 });
