@@ -45,7 +45,8 @@ const CHART_WIDGET_SCRIPT = `(function () {
   try { config = JSON.parse(script.innerHTML); } catch (error) { config = { unreadable: String(error) }; }
   var box = (script.parentNode && script.parentNode.querySelector('.tradingview-widget-container__widget')) || document.body;
   box.setAttribute('data-config-keys', Object.keys(config).join(','));
-  box.style.cssText = 'display:flex;flex-direction:column;align-items:center;justify-content:center;font-family:sans-serif;background:' + (config.backgroundColor || '#fff');
+  // Added to the box's own style, as the real widget leaves the page's sizing in place.
+  box.style.cssText += ';display:flex;flex-direction:column;align-items:center;justify-content:center;background:' + (config.backgroundColor || '#fff');
   var label = document.createElement('div');
   label.id = 'chart-symbol';
   label.style.cssText = 'font-size:14px;color:#616161;margin-bottom:8px';

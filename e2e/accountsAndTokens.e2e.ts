@@ -236,6 +236,11 @@ test('the token detail shows price, value and balance, hands a hostile chart sym
     'token-history-own-transfer',
   ]);
   await screenshot(page, 'token-detail');
+  // The widget's box fills the chart's frame.
+  expect(await frame.evaluate(() => document.querySelector('.tradingview-widget-container__widget')!.getBoundingClientRect().height)).toBe(
+    await frame.evaluate(() => innerHeight),
+  );
+  await expectListEndOnScreen(page, '[data-testid^="token-history-"]');
 
   await page.getByTestId('base-page-keyboard-layer').getByText('Swap', { exact: true }).last().click();
   await waitForRoute(page, 'Swap');
@@ -250,8 +255,24 @@ test('the token detail shows price, value and balance, hands a hostile chart sym
   await waitForRoute(page, 'TokenDetail');
   await expect(page.getByTestId('token-detail-balance').textContent()).resolves.toMatch(/ BNB$/);
   expect(await page.getByTestId('token-detail-chart').count()).toBe(0);
+  await expectListEndOnScreen(page, '[data-testid="empty-data-picture"]');
   await screenshot(page, 'token-detail-native');
 });
+
+/** Scrolled to its end, the shown page's list brings its last `selector` element wholly on screen. */
+async function expectListEndOnScreen(page: Page, selector: string) {
+  const overhang = await page.evaluate((last) => {
+    const shown = (element: Element) => element.getBoundingClientRect().height > 0;
+    const list = [...document.querySelectorAll('[data-testid="base-page-keyboard-layer"] div')].find(
+      (element) => shown(element) && ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    list?.scrollTo({ top: list.scrollHeight });
+    const target = [...document.querySelectorAll(last)].filter(shown).pop();
+    return target ? target.getBoundingClientRect().bottom - innerHeight : null;
+  }, selector);
+  expect(overhang).not.toBeNull();
+  expect(overhang!).toBeLessThanOrEqual(0);
+}
 
 test('account creation: one account, several at once, rename, hide and show', async () => {
   await accountMenu('option', 'Add new account');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgIcon } from '../SvgIcon';
 
 import { TRANSACTION_STAGE } from '../../constants';
@@ -10,6 +11,8 @@ import { AppIcons } from '../../theme/icons';
 import type { ToastMessage } from './toastTypes';
 
 const ICON_SIZE = 25;
+/** Space between a toast and the bottom of its layer, above the safe-area inset. */
+const BOTTOM_GAP = 24;
 
 const TYPE_ICONS: Readonly<Record<string, string>> = {
   success: AppIcons.success,
@@ -55,8 +58,10 @@ function Transaction({ tx }: { tx: string }) {
 
 /** The whole body of a toast; the toast service's own title and text lines are not drawn. */
 export function ToastBody({ message }: { message: ToastMessage }) {
+  // Toasts sit at the bottom: keep them clear of the home indicator and gesture bar.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.container} pointerEvents="box-none">
+    <View style={[styles.container, { paddingBottom: BOTTOM_GAP + bottom }]} pointerEvents="box-none" testID="toast-frame">
       {message.tx ? (
         <Transaction tx={message.tx} />
       ) : (
@@ -69,7 +74,6 @@ export function ToastBody({ message }: { message: ToastMessage }) {
 const styles = StyleSheet.create({
   container: {
     paddingHorizontal: 24,
-    paddingBottom: 24,
   },
   row: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { AppIcons } from '../../theme/icons';
 import { SvgIconButton } from '../widgets/SvgIconButton';
 import { type HeaderButton, HeaderButtonView } from './HeaderButton';
 import { headerStyles as styles } from './HeaderPage.styles';
+import { HeaderTitle } from './HeaderTitle';
 
 /** What the title bar needs of the navigation object that the navigator hands to a screen. */
 export interface BackNavigation {
@@ -96,7 +97,7 @@ export function HeaderPage(props: HeaderPageProps) {
   const backButton = (xml: string | undefined, size: number) => (
     <SvgIconButton xml={xml ?? AppIcons.back} size={size} onPress={goBack} testID="header-back" />
   );
-  const title = name ? <Text style={styles.title}>{name}</Text> : null;
+  const title = name ? <HeaderTitle text={name} style={styles.title} centered={center} /> : null;
   const right = <RightButtons buttons={btnsRight} color={color} />;
 
   let row: ReactNode;

@@ -1,16 +1,19 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
 import { TRANSACTION_STAGE } from '../../../constants';
 import { ModalBoxHelper, type ModalBoxHandle } from '../../../helpers/ModalBoxHelper';
 import { setState } from '../../../store/user';
-import { renderInApp } from '../../../test/render';
+import { PHONE_METRICS, renderInApp } from '../../../test/render';
 import { createTestStore } from '../../../test/testStore';
 import type { HistoryEntry } from '../../../services/wallet/types';
 import { FlashMessageCustom } from '../FlashMessageCustom';
 import { ModalBoxComponent } from '../ModalBoxComponent';
+import { ToastBody } from '../ToastBody';
 import type { ToastMessage } from '../toastTypes';
 
 function renderRoot() {
@@ -45,6 +48,15 @@ describe('FlashMessageCustom', () => {
     renderRoot();
     toast({ message: 'Saved', type });
     expect(screen.getByTestId(iconId)).toBeTruthy();
+  });
+
+  it('keeps the toast above the bottom safe-area inset', () => {
+    render(
+      <SafeAreaProvider initialMetrics={{ ...PHONE_METRICS, insets: { ...PHONE_METRICS.insets, bottom: 34 } }}>
+        <ToastBody message={{ message: 'Saved', type: 'success' }} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('toast-frame').props.style).paddingBottom).toBe(24 + 34);
   });
 
   it('draws no icon for another type and no second line for an empty description', () => {

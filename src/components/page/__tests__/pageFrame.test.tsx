@@ -8,6 +8,7 @@ import { AppIcons } from '../../../theme/icons';
 import { BasePage } from '../BasePage';
 import { FooterPage } from '../FooterPage';
 import { HeaderPage } from '../HeaderPage';
+import { fitScale, TITLE_MIN_SCALE } from '../HeaderTitle';
 
 const BOTTOM_INSET = 34;
 const metrics = {
@@ -79,6 +80,17 @@ describe('HeaderPage buttons', () => {
     expect(screen.queryByText('Title')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.queryByTestId('header-button')).toBeNull();
+  });
+});
+
+describe('HeaderPage title', () => {
+  it.each([
+    ['before the slot is measured', 0, 300, 1],
+    ['that fits', 260, 200, 1],
+    ['a little too long', 260, 325, 0.8],
+    ['far too long, down to the least size', 260, 1000, TITLE_MIN_SCALE],
+  ])('scales a title %s', (_case, slotWidth, textWidth, scale) => {
+    expect(fitScale(slotWidth, textWidth)).toBeCloseTo(scale);
   });
 });
 

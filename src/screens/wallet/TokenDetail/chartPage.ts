@@ -54,6 +54,9 @@ export function chartFragment(symbol: string, widgetScriptUrl: string): string {
   ].join('\n');
 }
 
+// The app's font cannot be loaded inside the page's own frame, so it falls back to the system's.
+const PAGE_FONTS = "Urbanist, -apple-system, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif";
+
 /** A page of its own for `content`; `formulaScriptUrl` only where the formula script is wanted (Android). */
 export function htmlDocument(content: string, formulaScriptUrl: string | null): string {
   const formulaScript = formulaScriptUrl
@@ -73,7 +76,7 @@ export function htmlDocument(content: string, formulaScriptUrl: string | null): 
     '<body>',
     `<div id="height-calculator">${content}</div>`,
     '</body>',
-    '<style>html, body { margin: 0; padding: 0; height: 100%; } #height-calculator { height: 100%; } img { max-width: 100% !important; height: auto !important; } rt { color: transparent !important; }</style>',
+    `<style>html, body { margin: 0; padding: 0; height: 100%; } body { font-family: ${PAGE_FONTS}; } #height-calculator { height: 100%; } img { max-width: 100% !important; height: auto !important; } rt { color: transparent !important; }</style>`,
     formulaConfig,
     '</html>',
   ].join('\n');

@@ -12,6 +12,8 @@ export interface SearchHeaderProps {
   onChangeSearch: (text: string) => void;
 }
 
+const FIELD_HEIGHT = 40;
+
 /** The editor's title bar: back, the search field and the custom-token button. */
 export function SearchHeader({ onAdd, value, onChangeSearch }: SearchHeaderProps) {
   const { t } = useTranslation();
@@ -27,6 +29,8 @@ export function SearchHeader({ onAdd, value, onChangeSearch }: SearchHeaderProps
           value={value}
           onChangeText={onChangeSearch}
           autoCapitalize="none"
+          mainStyle={styles.box}
+          style={styles.input}
           testID="add-token-search"
         />
       </View>
@@ -38,4 +42,7 @@ export function SearchHeader({ onAdd, value, onChangeSearch }: SearchHeaderProps
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   field: { flex: 1 },
+  // The standard field is taller than the 50-high bar; here it is kept inside the bar.
+  box: { height: FIELD_HEIGHT, borderRadius: 12, alignItems: 'center' },
+  input: { height: FIELD_HEIGHT },
 });
