@@ -61,8 +61,8 @@ async function deployBenchTokens(chain, deployerKey) {
   return { owner: deployer.address, tokenIds: addresses.map((a) => a.toLowerCase()) };
 }
 
-/** A fresh profile with the app started; the page keeps its long tasks and last press time. */
-async function openApp(browser, baseUrl) {
+/** A fresh phone-sized profile; the page keeps its long tasks and last press time. */
+async function newWatchedPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(() => {
@@ -72,6 +72,12 @@ async function openApp(browser, baseUrl) {
     }).observe({ type: 'longtask', buffered: true });
     document.addEventListener('pointerdown', () => (window.__benchPressedAt = performance.now()), true);
   });
+  return { context, page };
+}
+
+/** A fresh profile with the app started. */
+async function openApp(browser, baseUrl) {
+  const { context, page } = await newWatchedPage(browser);
   await page.goto(baseUrl);
   await page.waitForFunction(() => Boolean(window.__qvTest && window.__qvTest.route()), undefined, { timeout: 60000 });
   return { context, page };
@@ -159,14 +165,7 @@ async function measureColdStart(browser, baseUrl, bundle) {
     return ms;
   });
   const runs = await repeat(RUNS, async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      window.__benchLongTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, ms: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    const { context, page } = await newWatchedPage(browser);
     const first = await wireBytes(context, page);
     await page.goto(baseUrl);
     const shownAt = await (

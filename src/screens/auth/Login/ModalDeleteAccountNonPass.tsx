@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { ButtonLinearGradient } from '../../../components/buttons/ButtonLinearGradient';
+import { DeleteWalletButtons } from '../../../components/buttons/DeleteWalletButtons';
 import { screens } from '../../../constants';
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
 import { resetGenericPassword } from '../../../services/keychain';
@@ -39,19 +39,7 @@ export function ModalDeleteAccountNonPass({ navigation, ref }: Props) {
   return (
     <View style={styles.body} testID="reset-wallet-sheet">
       <Text style={styles.note}>{t('modal.delete_account.note')}</Text>
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <ButtonLinearGradient
-            label={t('common.cancel')}
-            onPress={() => ModalBoxHelper.close()}
-            colors={COLORS.buttonGradientSecondary}
-            textStyle={styles.cancelLabel}
-          />
-        </View>
-        <View style={styles.half}>
-          <ButtonLinearGradient label={t('modal.delete_account.title')} onPress={erase} colors={COLORS.buttonGradient} />
-        </View>
-      </View>
+      <DeleteWalletButtons onDelete={erase} />
     </View>
   );
 }
@@ -60,7 +48,4 @@ const styles = StyleSheet.create({
   // The sheet insets its content by 24 on each side already.
   body: { gap: 24, paddingBottom: 24 },
   note: { ...FONTS.body45, color: COLORS.textPrimary },
-  buttons: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
-  cancelLabel: { color: COLORS.textLink },
 });

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
+import { AddressField } from '../../../components/fields/AddressField';
 import { TextInputCustom } from '../../../components/fields/TextInputCustom';
 import { BasePage } from '../../../components/page/BasePage';
 import type { MainStackParamList } from '../../../navigation/types';
@@ -36,21 +37,14 @@ export default function AddContact({ navigation, route }: Props) {
           onChangeText={setName}
           testID="contact-name"
         />
-        <TextInputCustom
+        <AddressField
           label={t('add_contact.address')}
           placeholder={t('add_contact.address')}
           value={form.address}
           onChangeText={setAddress}
-          autoCapitalize="none"
-          autoCorrect={false}
-          subLabel={t('common.paste')}
-          onSubLabel={() => void paste()}
-          icon
-          iconXml={AppIcons.scan_icon_primary}
-          iconSize={20}
-          onPressIcon={scan}
-          mess={addressError}
-          error={Boolean(addressError)}
+          onPaste={paste}
+          onScan={scan}
+          error={addressError}
           testID="contact-address"
         />
       </ScrollView>

@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
 
-import { screens } from '../../../constants';
+import { useAddressSources } from '../../../components/fields/useAddressSources';
 import type { MainStackParamList } from '../../../navigation/types';
-import { pasteText } from '../../../platform/clipboard';
-import type { ContactEntry, PaymentRequest } from '../../../services/wallet/types';
+import type { ContactEntry } from '../../../services/wallet/types';
 import { useUserDispatch } from '../../../store/hooks';
 import { createContact, deleteContact, updateContact } from '../../../store/user/actions';
 import { canSaveContact, type ContactForm, contactToSave, emptyContactForm, hasInvalidAddress } from './contactForm';
@@ -39,17 +38,7 @@ export function useAddContact(item: ContactEntry | null | undefined) {
     saved();
   };
 
-  const paste = async () => {
-    const text = await pasteText();
-    if (text) setAddress(text);
-  };
-
-  const scan = () =>
-    navigation.navigate(screens.QRCode, {
-      callback: (result: string | PaymentRequest) => {
-        if (typeof result !== 'string' && result.address) setAddress(result.address);
-      },
-    });
+  const { paste, scan } = useAddressSources(setAddress);
 
   return {
     form,

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
 
+import { usePasswordGate } from '../../../components/fields/usePasswordGate';
 import { copyText } from '../../../platform/clipboard';
-import { checkPassword } from '../../../services/session';
 import { useUserState } from '../../../store/hooks';
 import type { SlideSeedPhraseSafeHandle } from './components/SlideSeedPhraseSafe';
 
@@ -14,12 +14,11 @@ export function useShowSeedPhrase() {
   const [phrase] = useState(secureWallet);
   const words = phrase ? phrase.split(' ') : [];
   const [askingPassword, setAskingPassword] = useState(true);
-  const [password, setPassword] = useState('');
+  const { password, setPassword, passes } = usePasswordGate();
   const slide = useRef<SlideSeedPhraseSafeHandle>(null);
 
   const next = async () => {
-    if (await checkPassword(password)) slide.current?.open({});
-    else showMessage({ message: t('errors.password_incorrect'), type: 'danger' });
+    if (await passes()) slide.current?.open({});
   };
 
   const copy = async () => {

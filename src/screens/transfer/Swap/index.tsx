@@ -11,12 +11,11 @@ import { COLORS } from '../../../theme';
 import { AppIcons } from '../../../theme/icons';
 import { numberFormat } from '../../../utils';
 import { Select } from './components/Select';
-import { TextInputCustomSubDropdown } from './components/TextInputCustomSubDropdown';
+import { SwapSideFields } from './components/SwapSideFields';
 import { styles } from './styles';
 import { useSwap } from './useSwap';
 
 const SLIPPAGES = [MAX_SLIPPAGE.F3, MAX_SLIPPAGE.F5, MAX_SLIPPAGE.F10, MAX_SLIPPAGE.F20];
-const TOKEN_ICON_SIZE = 24;
 
 export function Swap() {
   const { t } = useTranslation();
@@ -42,36 +41,16 @@ export function Swap() {
           testID="swap-account"
         />
         <View style={styles.card}>
-          <Select
-            title={from.network?.networkName ?? t('swap.select_network')}
-            imgUrl={from.network?.networkLogo}
-            small
-            alignLeft
-            size={29}
-            avatarSize={20}
-            gap={8}
-            onAction={() => swap.onSelectNetwork(true)}
-            testID="swap-from-network"
-          />
-          <Text style={styles.label}>{t('swap.pay')}</Text>
-          <TextInputCustomSubDropdown
-            value={from.amount}
-            placeholder="0"
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            onChangeText={swap.onChangeAmount}
-            icon
-            iconImg={from.token?.tokenLogo}
-            iconLabel={fromSymbol}
-            iconSize={TOKEN_ICON_SIZE}
-            onPressRight={swap.onSelectFrom}
+          <SwapSideFields
+            side="from"
+            detail={from}
+            amount={from.amount}
+            onChangeAmount={swap.onChangeAmount}
+            balance={swap.balances.from}
+            onSelectNetwork={() => swap.onSelectNetwork(true)}
+            onSelectToken={swap.onSelectFrom}
             disabled={swap.disabled}
-            testID="swap-pay"
-            rightTestID="swap-pay-token"
           />
-          <Text style={styles.balance} testID="swap-from-balance">
-            {`${t('swap.balance')} ${swap.balances.from} ${fromSymbol}`}
-          </Text>
           {swap.amountProblem ? (
             <Text style={styles.problem} testID="swap-amount-problem">
               {t(swap.amountProblem === 'too_precise' ? 'errors.amount_too_precise' : 'errors.invalid_amount', {
@@ -92,34 +71,15 @@ export function Swap() {
               <SvgIcon xml={AppIcons.mark_change} width={44} height={44} />
             </Pressable>
           </View>
-          <Select
-            title={to.network?.networkName ?? t('swap.select_network')}
-            imgUrl={to.network?.networkLogo}
-            small
-            alignLeft
-            size={29}
-            avatarSize={20}
-            gap={8}
-            onAction={() => swap.onSelectNetwork(false)}
-            testID="swap-to-network"
-          />
-          <Text style={styles.label}>{t('swap.get')}</Text>
-          <TextInputCustomSubDropdown
-            value={swap.expected}
-            editable={false}
-            keyboardType="decimal-pad"
-            icon
-            iconImg={to.token?.tokenLogo}
-            iconLabel={toSymbol}
-            iconSize={TOKEN_ICON_SIZE}
-            onPressRight={swap.onSelectTo}
+          <SwapSideFields
+            side="to"
+            detail={to}
+            amount={swap.expected}
+            balance={swap.balances.to}
+            onSelectNetwork={() => swap.onSelectNetwork(false)}
+            onSelectToken={swap.onSelectTo}
             disabled={swap.disabled}
-            testID="swap-get"
-            rightTestID="swap-get-token"
           />
-          <Text style={styles.balance} testID="swap-to-balance">
-            {`${t('swap.balance')} ${swap.balances.to} ${toSymbol}`}
-          </Text>
         </View>
         <Text style={styles.slippageTitle}>{t('swap.max_slippage')}</Text>
         <View style={styles.slippageRow}>

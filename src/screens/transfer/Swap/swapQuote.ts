@@ -114,6 +114,9 @@ export function quoteBlocker(input: QuoteInput): { problem?: AmountInputProblem 
   return input.network ? null : {};
 }
 
+/** The network with the router the quote came through, which every router call goes to. */
+const routedBy = (network: NetworkConfig, info: SwapApiInfo): NetworkConfig => ({ ...network, router: info.router_address });
+
 const lastAmount = (amounts: string[]) => (amounts.length >= 2 ? amounts[amounts.length - 1] : undefined);
 
 /** The whole quote for one input, from the minimum check to the prepared transaction. */
@@ -142,7 +145,7 @@ export async function runQuote(input: QuoteInput, calls: QuoteCalls, session: Qu
   if (!info) return { kind: 'no_route' };
   session.apply({ swapApiInfo: info, amounts: [], swapInfo: null });
   calls.writeRouter(network.chainId, info.router_address);
-  const routed = { ...network, router: info.router_address };
+  const routed = routedBy(network, info);
 
   const amounts = (await calls.amountsOut(routed, from.amount, from.token.decimals as number, info.path)) ?? [];
   if (!session.isCurrent()) return { kind: 'dropped' };
@@ -159,7 +162,7 @@ async function checkAllowance(
 ): Promise<QuoteEnd> {
   const token = input.detail.from.token;
   if (!token || token.isNative) return prepareFee(input, expectedOut, info, calls, session);
-  const network = { ...(input.network as NetworkConfig), router: info.router_address };
+  const network = routedBy(input.network as NetworkConfig, info);
   const allowance = await calls.allowance(network, token.tokenId, input.address, info.router_address);
   if (!session.isCurrent()) return { kind: 'dropped' };
   session.apply({ allowance });
@@ -191,7 +194,7 @@ export async function prepareFee(
   const outDecimals = to.token.decimals as number;
   try {
     const swapInfo = await calls.prepare({
-      network: { ...input.network, router: info.router_address },
+      network: routedBy(input.network, info),
       amountIn: from.amount,
       inDecimals: from.token.decimals as number,
       inIsNative: !!from.token.isNative,
@@ -224,7 +227,7 @@ export async function approveAndPrepare(
   session.apply({ approving: true });
   let approved: string;
   try {
-    approved = await calls.approve({ ...input.network, router: info.router_address }, token.tokenId, input.address, info.router_address);
+    approved = await calls.approve(routedBy(input.network, info), token.tokenId, input.address, info.router_address);
   } catch (error) {
     console.log('swapSendApprove e', error instanceof Error ? error.message : String(error));
     session.apply({ approving: false, allowance: '0' });

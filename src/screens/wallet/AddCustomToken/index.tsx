@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { AddressField } from '../../../components/fields/AddressField';
 import { TextInputCustom } from '../../../components/fields/TextInputCustom';
 import { BasePage } from '../../../components/page/BasePage';
 import { InfoEditable } from '../../../components/rows/InfoEditable';
@@ -39,20 +40,13 @@ export default function AddCustomToken({ navigation }: Props) {
             onAction={chooseNetwork}
           />
           <Line />
-          <TextInputCustom
+          <AddressField
             placeholder={t('add_custom_token.contact')}
             value={address}
             onChangeText={setAddress}
-            autoCapitalize="none"
-            autoCorrect={false}
-            subLabel={t('common.paste')}
-            onSubLabel={() => void paste()}
-            icon
-            iconXml={AppIcons.scan_icon_primary}
-            iconSize={20}
-            onPressIcon={scan}
-            mess={addressError}
-            error={Boolean(addressError)}
+            onPaste={paste}
+            onScan={scan}
+            error={addressError}
             testID="custom-token-address"
           />
           {shown(t('add_custom_token.name'), token?.name ?? '', 'custom-token-name')}

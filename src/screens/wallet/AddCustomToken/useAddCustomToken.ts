@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
 
+import { useAddressSources } from '../../../components/fields/useAddressSources';
 import { screens } from '../../../constants';
 import type { MainStackParamList } from '../../../navigation/types';
-import { pasteText } from '../../../platform/clipboard';
 import { isValidAddress } from '../../../services/wallet/addressCheck';
-import type { ContractInfo, NetworkConfig, PaymentRequest } from '../../../services/wallet/types';
+import type { ContractInfo, NetworkConfig } from '../../../services/wallet/types';
 import { addTokens } from '../../../services/wallet/walletState';
 import { useUserDispatch, useUserSnapshot } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
@@ -57,17 +57,7 @@ export function useAddCustomToken() {
     return () => lookup.cancel();
   }, [lookup, snapshot]);
 
-  const paste = async () => {
-    const text = await pasteText();
-    if (text) changeAddress(text);
-  };
-
-  const scan = () =>
-    navigation.navigate(screens.QRCode, {
-      callback: (result: string | PaymentRequest) => {
-        if (typeof result !== 'string' && result.address) changeAddress(result.address);
-      },
-    });
+  const { paste, scan } = useAddressSources(changeAddress);
 
   const chooseNetwork = () =>
     navigation.navigate(screens.SelectNetwork, { selectType: 'SELECT_ONLY', callback: changeNetwork });

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
 
+import { usePasswordGate } from '../../../components/fields/usePasswordGate';
 import { copyText } from '../../../platform/clipboard';
-import { checkPassword } from '../../../services/session';
 import type { WalletAddress } from '../../../services/wallet/types';
 import { useUserSnapshot } from '../../../store/hooks';
 
@@ -11,13 +11,12 @@ import { useUserSnapshot } from '../../../store/hooks';
 export function useShowPrivateKey(data: WalletAddress, openWarning: () => void) {
   const { t } = useTranslation();
   const snapshot = useUserSnapshot();
-  const [password, setPassword] = useState('');
+  const { password, setPassword, passes } = usePasswordGate();
   const [privateKey, setPrivateKey] = useState<string | null>(null);
   const [tab, setTab] = useState<0 | 1>(0);
 
   const next = async () => {
-    if (await checkPassword(password)) openWarning();
-    else showMessage({ message: t('errors.password_incorrect'), type: 'danger' });
+    if (await passes()) openWarning();
   };
 
   // The key of the unlocked wallet, not a copy carried by the route.

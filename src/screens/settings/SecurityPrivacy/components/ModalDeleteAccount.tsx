@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { ButtonLinearGradient } from '../../../../components/buttons/ButtonLinearGradient';
+import { DeleteWalletButtons } from '../../../../components/buttons/DeleteWalletButtons';
 import { TextInputCustom } from '../../../../components/fields/TextInputCustom';
 import { LoadingHelper } from '../../../../helpers/LoadingHelper';
 import { ModalBoxHelper } from '../../../../helpers/ModalBoxHelper';
@@ -52,24 +52,7 @@ export function ModalDeleteAccount() {
         autoCapitalize="none"
         testID="delete-wallet-password"
       />
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <ButtonLinearGradient
-            label={t('common.cancel')}
-            onPress={() => ModalBoxHelper.close()}
-            colors={COLORS.buttonGradientSecondary}
-            textStyle={styles.cancelLabel}
-          />
-        </View>
-        <View style={styles.half}>
-          <ButtonLinearGradient
-            label={t('modal.delete_account.title')}
-            onPress={() => void erase()}
-            disabled={busy}
-            colors={COLORS.buttonGradient}
-          />
-        </View>
-      </View>
+      <DeleteWalletButtons onDelete={() => void erase()} disabled={busy} />
     </View>
   );
 }
@@ -78,7 +61,4 @@ export function ModalDeleteAccount() {
 const styles = StyleSheet.create({
   body: { gap: 24, paddingHorizontal: 24, paddingBottom: 24 },
   note: { ...FONTS.body45, color: COLORS.textPrimary },
-  buttons: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
-  cancelLabel: { color: COLORS.textLink },
 });
