@@ -73,6 +73,17 @@ describe('unlockWithPassword', () => {
       PASSWORD,
       'entry_unreadable',
     ],
+    [
+      'an extended key sealed with 4294967295 iterations',
+      async () => {
+        await storedWallet();
+        const record = (await aesEncrypt(PASSWORD, wallet.extendedKey))!;
+        const extended = { crypto: { ...record.crypto, kdfparams: { ...record.crypto.kdfparams, c: 4294967295 } } };
+        await setCredentials(JSON.stringify({ extended }), PASSWORD);
+      },
+      PASSWORD,
+      'not_opened',
+    ],
   ])('refuses with %s and changes nothing', async (_case, arrange, typed, status) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await arrange();

@@ -2,10 +2,10 @@ import { createHash } from 'crypto';
 import { Wallet } from 'ethers';
 
 import { platformCrypto } from '../../../platform/crypto';
-import { setCredentials, getCredentials } from '../../keychain';
+import { setCredentials, getCredentials, type WalletCredentials } from '../../keychain';
 import { memoryKeychain } from '../../../test/memoryKeychain';
 import { aesEncrypt, getMoreAddress, mnemonicToWallet } from '../keys';
-import type { HdWallet, WalletAddress } from '../types';
+import type { HdWallet, KeystoreRecord, WalletAddress } from '../types';
 import { openWalletVault, vaultDigest, vaultText } from '../vault';
 
 jest.setTimeout(30000);
@@ -80,6 +80,40 @@ describe('openWalletVault', () => {
     spy.mockRestore();
     expect(opened!.keys.walletAddress.map((item) => item.privateKey)).toEqual([wallet.privateKey, IMPORTED_KEY]);
     expect(mostAtOnce).toBe(2);
+  });
+});
+
+describe('openWalletVault with a record of 4294967295 iterations', () => {
+  const HUGE_COUNT = 4294967295;
+  const withHugeCount = (record: KeystoreRecord | null): KeystoreRecord => ({
+    crypto: { ...record!.crypto, kdfparams: { ...record!.crypto.kdfparams, c: HUGE_COUNT } },
+  });
+
+  it.each<[string, () => Promise<[WalletCredentials, KeystoreRecord | null]>]>([
+    [
+      "the key-store entry's extended key",
+      async () => [
+        { ...((await getCredentials()) || never()), username: JSON.stringify({ extended: withHugeCount(await aesEncrypt(PASSWORD, wallet.extendedKey)) }) },
+        null,
+      ],
+    ],
+    [
+      'the saved vault',
+      async () => [(await getCredentials()) || never(), withHugeCount(await aesEncrypt(PASSWORD, vaultText([], undefined)))],
+    ],
+  ])('gives null for %s without deriving a key from it', async (_name, arrange) => {
+    const [entry, keyVault] = await arrange();
+    const derive = platformCrypto.pbkdf2;
+    const counts: number[] = [];
+    // A derivation of that count would hold the unlock for hours: answer it at once, and note it.
+    const spy = jest.spyOn(platformCrypto, 'pbkdf2').mockImplementation(async (...args) => {
+      counts.push(args[2]);
+      return args[2] === HUGE_COUNT ? new Uint8Array(args[3]) : derive(...args);
+    });
+    const opened = await openWalletVault(entry, PASSWORD, { keyVault, plainKeys: null, walletAddress: [account('a0', 0)] });
+    spy.mockRestore();
+    expect(opened).toBeNull();
+    expect(counts).not.toContain(HUGE_COUNT);
   });
 });
 

@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { type Action, legacy_createStore as createStore, type Reducer } from 'redux';
 
+import { createFakeStorage } from '../../../test/fakeStorage';
+import type { RootState } from '../../user/types';
 import { PersistGate } from '../PersistGate';
+import { createPersistor } from '../persistor';
+import { rootReducer } from '../rootReducer';
 
 function controllablePersistor() {
   let loaded = false;
@@ -29,5 +34,19 @@ it('draws nothing until the saved state has been read', () => {
   expect(screen.queryByText('app')).toBeNull();
 
   act(() => persistor.finishLoading());
+  expect(screen.getByText('app')).toBeTruthy();
+});
+
+it('opens over a real persistor once its read has ended', async () => {
+  const store = createStore(rootReducer as Reducer<RootState, Action>);
+  const persistor = createPersistor(store, { storage: createFakeStorage({}, 20) });
+  render(
+    <PersistGate persistor={persistor}>
+      <Text>app</Text>
+    </PersistGate>,
+  );
+  expect(screen.queryByText('app')).toBeNull();
+
+  await act(() => persistor.loaded);
   expect(screen.getByText('app')).toBeTruthy();
 });

@@ -240,6 +240,23 @@ describe('load rule for damaged fields', () => {
     const app = await start(createFakeStorage({ root: JSON.stringify({ userReducer: { autoLock } }) }));
     expect(app.slice().autoLock).toBe(autoLock);
   });
+
+  it.each<[string, Record<string, unknown>, Partial<UserState>]>([
+    ['a fee level of 0.9', { networkFee: 0.9 }, { networkFee: 0.9 }],
+    ['a fee level of 1.1', { networkFee: 1.1 }, { networkFee: 1.1 }],
+    ['biometry switched on', { biometry: true }, { biometry: true }],
+    // The root then opens the auth stack on the onboarding.
+    ['a copy without haveWallet as no wallet', { policy: true, walletAddress: [account('a0', 0)] }, { haveWallet: false, policy: true }],
+  ])('loads %s', async (_name, saved, expected) => {
+    const app = await start(createFakeStorage({ root: JSON.stringify({ userReducer: saved }) }));
+    expect(app.slice()).toMatchObject(expected);
+  });
+
+  it('loads only the valid accounts of a list with null or text entries', async () => {
+    const saved = { haveWallet: true, walletAddress: [null, 'a0', account('a1', 1), 7, account('imp', null)] };
+    const app = await start(createFakeStorage({ root: JSON.stringify({ userReducer: saved }) }));
+    expect(app.slice().walletAddress).toEqual([account('a1', 1), account('imp', null)]);
+  });
 });
 
 describe('restart', () => {
@@ -310,6 +327,22 @@ describe('failed storage read', () => {
     const next = await start(storage);
     expect(next.persistor.readFailed()).toBe(false);
     expect(next.slice()).toMatchObject({ haveWallet: true, policy: true });
+  });
+
+  it('writes nothing of a change dispatched while the failing read was under way', async () => {
+    const savedText = JSON.stringify({ userReducer: { haveWallet: true, policy: true } });
+    const storage = createFakeStorage({ root: savedText });
+    storage.getItem = () => new Promise((_resolve, reject) => setTimeout(() => reject(new Error('storage busy')), 20));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const store = makeStore();
+    const persistor = createPersistor(store, { storage });
+    store.dispatch(setState({ policy: false, networkFee: 1.1 }));
+    await persistor.loaded;
+    await persistor.idle();
+    expect(persistor.readFailed()).toBe(true);
+    expect(storage.writes).toEqual([]);
+    expect(storage.entries.get('root')).toBe(savedText);
   });
 });
 
@@ -462,6 +495,72 @@ describe('save step', () => {
     app.store.dispatch(setState({ autoLock: 15 }));
     await app.settle();
     expect(app.stored()).toMatchObject({ policy: true, autoLock: 15 });
+  });
+});
+
+describe('failure reports', () => {
+  const addImported = (app: Harness) =>
+    app.store.dispatch(setState({ walletAddress: [...app.slice().walletAddress, account('imp2', null, SECOND_IMPORTED_KEY)] }));
+  const sealingChanges = [(app: Harness) => app.store.dispatch(setState(setupState())), addImported];
+  const failSeals = async () => void memoryKeychain.setFailing(true);
+
+  it.each<[string, (app: Harness) => Promise<void>, ((app: Harness) => void)[], 'onWriteFailure' | 'onSealFailure']>([
+    [
+      'a refused first write of the run',
+      async (app) => void (app.storage.failWrites = true),
+      [15, 30].map((autoLock) => (app: Harness) => app.store.dispatch(setState({ autoLock }))),
+      'onWriteFailure',
+    ],
+    ['a failed first seal of the run', failSeals, sealingChanges, 'onSealFailure'],
+    [
+      'a seal failure after an earlier save without a wallet',
+      async (app) => {
+        app.store.dispatch(setState({ policy: true }));
+        await app.settle();
+        await failSeals();
+      },
+      sealingChanges,
+      'onSealFailure',
+    ],
+  ])('tells of %s once', async (_name, arrange, failingChanges, report) => {
+    const app = await start();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await arrange(app);
+    for (const change of failingChanges) {
+      change(app);
+      await app.settle();
+    }
+    expect(app[report]).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('save timing', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('writes a change made every 5 ms for 300 ms at least every 100 ms', async () => {
+    jest.useFakeTimers();
+    const writeTimes: number[] = [];
+    const storage = {
+      getItem: async () => null,
+      setItem: async () => void writeTimes.push(Date.now()),
+    };
+    const store = makeStore();
+    const persistor = createPersistor(store, { storage });
+    await persistor.loaded;
+
+    const startedAt = Date.now();
+    for (let elapsed = 0; elapsed < 300; elapsed += 5) {
+      store.dispatch(setState({ expiredTime: `change ${elapsed}` }));
+      await jest.advanceTimersByTimeAsync(5);
+    }
+    const streamEnd = Date.now();
+    await jest.advanceTimersByTimeAsync(200);
+
+    // From the first change to the first write, and between writes.
+    const previous = [startedAt, ...writeTimes];
+    const waits = writeTimes.map((time, i) => time - previous[i]);
+    expect(writeTimes.filter((time) => time < streamEnd).length).toBeGreaterThanOrEqual(2);
+    expect(Math.max(...waits)).toBeLessThanOrEqual(100);
   });
 });
 
@@ -632,5 +731,37 @@ describe('legacy slice with plain key material', () => {
     await app.settle();
     expectNoPlainKeys(app.storedText());
     expect(await getCredentials()).toBeTruthy();
+  });
+
+  it('keeps no key, phrase or extended key in the stored text after a reset before any unlock', async () => {
+    const app = await start(createFakeStorage({ root: legacyText() }));
+    app.store.dispatch(reset());
+    await app.settle();
+    expect(app.stored()).toMatchObject({ haveWallet: false, keyVault: null });
+    expectNoPlainKeys(app.storedText());
+  });
+
+  it('opens a copy written back once, with its keyVault null, with the imported keys and the postponed phrase at the next start', async () => {
+    const first = await start(createFakeStorage({ root: legacyText() }));
+    first.store.dispatch(setState({ networkFee: 1.1 }));
+    await first.settle();
+    expect(first.stored()).toHaveProperty('keyVault', null);
+
+    const app = await restart(first);
+    const opened = await openKeyVault(app, PASSWORD);
+    expect(opened!.walletAddress.find((item) => item.id === 'imp')?.privateKey).toBe(IMPORTED_KEY);
+    expect(opened!.secureWallet).toBe(PHRASE);
+  });
+
+  it.each<[string, () => Record<string, unknown>]>([
+    ['only the postponed phrase', () => ({ secureWallet: PHRASE, walletAddress: [account('a0', 0)] })],
+    ['only the extended key', () => ({ extendedKey: wallet.extendedKey, walletAddress: [account('a0', 0)] })],
+    ['only private keys', () => ({ walletAddress: [account('a0', 0), account('imp', null, IMPORTED_KEY)] })],
+  ])('writes back a copy holding %s', async (_name, keyFields) => {
+    const saved = { haveWallet: true, ...keyFields() };
+    const app = await start(createFakeStorage({ root: JSON.stringify({ userReducer: saved }) }));
+    app.store.dispatch(setState({ networkFee: 1.1 }));
+    await app.settle();
+    expect(app.stored()).toMatchObject(saved);
   });
 });
