@@ -373,3 +373,66 @@ describe('scanned codes at the home', () => {
     await page.getByText('Chain 137 is not supported').waitFor();
   });
 });
+
+describe('keys on the send road and the swap hand-off', () => {
+  it('keeps every key out of mounted route parameters, and none stays in the store after a logout during the hand-off', async () => {
+    const { page } = await openFundedWallet({ TK18: '100' });
+    const keys = await page.evaluate(() => window.__qvTest!.state().walletAddress.map((account) => account.privateKey ?? ''));
+    expect(keys.every((key) => /^0x[0-9a-f]{64}$/.test(key))).toBe(true);
+    const leaked = (text: string) => keys.filter((key) => text.toLowerCase().includes(key.slice(2)));
+    const routesHoldNoKey = async (route: string) => {
+      await waitForRoute(page, route, 30000);
+      const params = await page.evaluate(() => window.__qvTest!.mountedRouteParams());
+      expect(params).toContain(`"name":"${route}"`);
+      expect(leaked(params)).toEqual([]);
+    };
+
+    await page.getByTestId('token-row-TK18').click();
+    await routesHoldNoKey('TokenDetail');
+    const detailButton = (label: string) => page.getByTestId('base-page-keyboard-layer').getByText(label, { exact: true }).last();
+    await detailButton('Send').click();
+    await routesHoldNoKey('SendToken');
+    await page.getByTestId('send-recipient').fill(Wallet.createRandom().address);
+    await page.getByTestId('send-amount').fill('1');
+    await button(page, 'Continue').click();
+    await routesHoldNoKey('SendConfirm');
+    await page.getByTestId('info-editable-edit').last().click();
+    await routesHoldNoKey('EditNetworkFee');
+    await page.getByTestId('header-back').last().click();
+    await routesHoldNoKey('SendConfirm');
+    await button(page, 'Send').last().click();
+    const card = page.getByTestId('slide-send');
+    await card.getByText('Successful Sent!').waitFor({ state: 'visible', timeout: 30000 });
+    expect(leaked(await page.evaluate(() => window.__qvTest!.mountedRouteParams()))).toEqual([]);
+    await card.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await waitForRoute(page, 'Wallet');
+
+    // The Swap tab takes the hand-off only once its pairs arrive: hold them over the logout.
+    let releasePairs = () => {};
+    const pairsHeld = new Promise<void>((resolve) => {
+      void page.route('**/exchange/available-pairs', (route) => {
+        releasePairs = () => void route.continue();
+        resolve();
+      });
+    });
+    await page.getByTestId('token-row-TK18').click();
+    await waitForRoute(page, 'TokenDetail');
+    await detailButton('Swap').click();
+    await routesHoldNoKey('Swap');
+    await pairsHeld;
+    const handoff = await page.evaluate(() => JSON.stringify(window.__qvTest!.state().swapInitFrom ?? null));
+    expect(handoff).toContain('TK18');
+    expect(leaked(handoff)).toEqual([]);
+
+    await page.evaluate(() => window.__qvTest!.navigate('TabScreens', { screen: 'Settings' }));
+    await waitForRoute(page, 'Settings');
+    await page.getByText('Logout', { exact: true }).click();
+    await waitForRoute(page, 'Login');
+    const answered = page.waitForResponse('**/exchange/available-pairs');
+    releasePairs();
+    await answered;
+    const locked = await page.evaluate(() => JSON.stringify(window.__qvTest!.state()));
+    expect(leaked(locked)).toEqual([]);
+    expect(await page.evaluate(() => window.__qvTest!.state().swapInitFrom)).toBeUndefined();
+  });
+});

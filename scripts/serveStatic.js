@@ -1,6 +1,7 @@
 // The static server of the browser build: files from one folder, index.html for the app's own
 // routes, the precompressed copies that compressBuild writes, long-lived caching for files whose
-// name carries a content hash, a validator for everything else, and the page's content policy.
+// name carries a content hash, a validator for everything else, the page's content policy, and
+// an opener policy that cuts the page off from a window that opened it (no `window.opener`).
 const http = require('http');
 const path = require('path');
 const sirv = require('sirv');
@@ -54,6 +55,8 @@ async function serveStatic(root, { host = '127.0.0.1', port = 0, scriptSources =
     setHeaders: (res, pathname) => {
       res.setHeader('Cache-Control', HASHED_NAME.test(pathname) ? HASHED_CACHING : CHECKED_CACHING);
       res.setHeader('Content-Security-Policy', policy);
+      // A page that opened the wallet could otherwise later send the wallet's tab elsewhere.
+      res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
     },
   });
   const server = http.createServer((req, res) => {

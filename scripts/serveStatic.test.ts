@@ -68,6 +68,7 @@ describe('static server of the browser build', () => {
     expect(decode.gzip(response.body).toString()).toBe(PAGE);
     expect(response.headers['cache-control']).toBe('no-cache');
     expect(response.headers['content-security-policy']).toBe(contentSecurityPolicy([CHART]));
+    expect(response.headers['cross-origin-opener-policy']).toBe('same-origin');
     expect(response.headers.vary).toBe('Accept-Encoding');
 
     const again = await request(pathname, { 'Accept-Encoding': 'gzip', 'If-None-Match': String(response.headers.etag) });

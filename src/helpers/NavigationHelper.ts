@@ -43,6 +43,9 @@ export const NavigationHelper = {
   /** The focused route with its params, for code that must read what a screen was opened with. */
   currentRoute: () => container?.getCurrentRoute(),
 
+  /** Every route of the mounted navigators, nested ones included, as the container holds them. */
+  rootState: () => container?.getRootState(),
+
   goBack(): void {
     container?.dispatch(CommonActions.goBack());
   },

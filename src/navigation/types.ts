@@ -6,13 +6,13 @@ import type {
   ContactEntry,
   HdWallet,
   HistoryEntry,
+  KeylessAccount,
   NetworkConfig,
   PaymentRequest,
   PrintToken,
   SendInfo,
   SwapInfo,
   SwapPairSide,
-  WalletAddress,
 } from '../services/wallet/types';
 import type { SwapDetail } from '../screens/transfer/Swap/swapDetail';
 
@@ -25,9 +25,9 @@ export type TabParamList = {
 
 export type MainStackParamList = {
   TabScreens: NavigatorScreenParams<TabParamList> | undefined;
-  CreateAccount: { data: WalletAddress | null };
+  CreateAccount: { data: KeylessAccount | null };
   MultipleAccounts: undefined;
-  ShowPrivateKey: { data: WalletAddress };
+  ShowPrivateKey: { data: KeylessAccount };
   Notification: undefined;
   QRCode: { callback: (result: string | PaymentRequest) => void; normal?: boolean };
   Send: { type: string; initData?: PaymentRequest };
@@ -47,8 +47,7 @@ export type MainStackParamList = {
     amounts: string[];
     swapInfo: SwapInfo;
     swapApiInfo: SwapApiInfo;
-    /** The paying account, without its key. */
-    activeWalletAddress: WalletAddress;
+    activeWalletAddress: KeylessAccount;
     maxSlippage: number;
   };
   TokenDetail: { item: PrintToken };

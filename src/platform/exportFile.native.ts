@@ -29,6 +29,11 @@ async function writeDocument(name: string, text: string): Promise<WrittenFile> {
   return { path, shareUrl: `${FILE_SCHEME}${path}` };
 }
 
+async function removeDocument(name: string): Promise<void> {
+  const file = new File(Paths.document, name);
+  if (file.exists) file.delete();
+}
+
 async function shareDocument(file: WrittenFile): Promise<boolean> {
   try {
     if (!(await Sharing.isAvailableAsync())) return false;
@@ -49,5 +54,6 @@ export const platformExportFile: PlatformExportFile = {
   requestWritePermission,
   writeDocument,
   shareDocument,
+  removeDocument,
   openAppSettings: () => Linking.openSettings(),
 };

@@ -31,5 +31,7 @@ export const platformExportFile: PlatformExportFile = {
   requestWritePermission: async () => 'granted',
   writeDocument,
   shareDocument,
+  // A download leaves nothing of the app's own behind.
+  removeDocument: async () => undefined,
   openAppSettings: async () => undefined,
 };

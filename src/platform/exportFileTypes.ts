@@ -19,5 +19,7 @@ export interface PlatformExportFile {
   writeDocument(name: string, text: string): Promise<WrittenFile>;
   /** Resolves true when the file was handed on, false when that failed or is not offered. */
   shareDocument(file: WrittenFile): Promise<boolean>;
+  /** Deletes `name` from the documents folder when it is there. May reject. */
+  removeDocument(name: string): Promise<void>;
   openAppSettings(): Promise<void>;
 }

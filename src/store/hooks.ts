@@ -23,3 +23,7 @@ export const useUserSnapshot = (): (() => UserState) => {
 
 export const useActiveNetwork = () => useUserState((state) => state.activeNetwork);
 export const useActiveAccount = () => useUserState((state) => state.activeWalletAddress);
+
+/** The private key of an account from the unlocked wallet; rows and route parameters never carry it. */
+export const unlockedKeyOf = (state: UserState, accountId: string | undefined): string | undefined =>
+  accountId === undefined ? undefined : state.walletAddress.find((account) => account.id === accountId)?.privateKey;

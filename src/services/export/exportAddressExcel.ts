@@ -17,7 +17,7 @@ const COLUMN_TITLE_KEYS = [
 export type ExportResult =
   /** Handed to the share sheet; `path` is where the file lies, named only where the platform needs it. */
   | { status: 'done'; path: string; namesPath: boolean }
-  /** The share sheet was dismissed or failed; the file stays in the documents folder. */
+  /** The share sheet was dismissed or failed. */
   | { status: 'dismissed' }
   /** No storage permission; `blocked` when only the app's settings page can still grant it. */
   | { status: 'refused'; blocked: boolean }
@@ -34,8 +34,20 @@ async function writePermission(): Promise<ExportResult | null> {
 }
 
 /**
- * Writes every account with its private key into the accounts file and hands it to the share
- * sheet. Never rejects.
+ * Deletes the accounts file when it is there. The documents folder goes into the phone's backups,
+ * so a file of private keys must not stay in it. Never rejects.
+ */
+export async function removeExportFile(): Promise<void> {
+  try {
+    await platformExportFile.removeDocument(EXPORT_FILE_NAME);
+  } catch (error) {
+    console.warn('Export file removal failed:', errorKind(error));
+  }
+}
+
+/**
+ * Writes every account with its private key into the accounts file, hands it to the share sheet
+ * and deletes it once the sheet returns, however it ended. Never rejects.
  */
 export async function exportAddressExcel(accounts: readonly WalletAddress[]): Promise<ExportResult> {
   const refusal = await writePermission();
@@ -51,8 +63,12 @@ export async function exportAddressExcel(accounts: readonly WalletAddress[]): Pr
   } catch (error) {
     // The platform's message may name paths or echo content: log its kind only.
     console.warn('Export write failed:', errorKind(error));
+    // A write that broke off may still have left part of the keys behind.
+    await removeExportFile();
     return { status: 'failed', kind: 'write' };
   }
-  if (!(await platformExportFile.shareDocument(file))) return { status: 'dismissed' };
+  const shared = await platformExportFile.shareDocument(file);
+  await removeExportFile();
+  if (!shared) return { status: 'dismissed' };
   return { status: 'done', path: file.path, namesPath: platformExportFile.successNamesPath };
 }

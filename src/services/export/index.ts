@@ -1,3 +1,3 @@
-export { exportAddressExcel, EXPORT_FILE_NAME } from './exportAddressExcel';
+export { exportAddressExcel, EXPORT_FILE_NAME, removeExportFile } from './exportAddressExcel';
 export type { ExportResult } from './exportAddressExcel';
 export { buildAccountCsv } from './accountCsv';

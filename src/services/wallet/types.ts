@@ -38,6 +38,9 @@ export interface WalletAddress {
   isHide?: boolean;
 }
 
+/** An account as rows, route parameters and hand-offs carry it: never with its key. */
+export type KeylessAccount = Omit<WalletAddress, 'privateKey'> & { privateKey?: never };
+
 /** One token on one network, keyed by (`id`, `networkId`); `id` is a lower-case address. */
 export interface TokenInfo {
   id: string;
@@ -77,7 +80,7 @@ export interface TokenPrice {
 /** One row of the token list: a balance row of the active account and network, joined with its facts. */
 export interface PrintToken extends TokenBalance {
   token: TokenInfo;
-  walletAddress: WalletAddress;
+  walletAddress: KeylessAccount;
   network: NetworkConfig;
   /** Absent while the app server has not priced the token. */
   tokenPrice?: TokenPrice;

@@ -7,6 +7,7 @@ import { platformCrypto } from '../../platform/crypto';
 import { getCredentials, type WalletCredentials } from '../keychain';
 import { aesEncrypt, isOwnRecord, openRecord } from './cipher';
 import { accountAt, privateNode } from './keys';
+import { withoutKey } from './accountRecord';
 import { afterInteractions, errorKind } from './serviceCall';
 import type { HdWallet, KeystoreRecord, WalletAddress } from './types';
 
@@ -41,12 +42,6 @@ export interface OpenedVault {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
-export function withoutKey(account: WalletAddress): WalletAddress {
-  const copy = { ...account };
-  delete copy.privateKey;
-  return copy;
-}
 
 /** The JSON text that `keyVault` must hold for these accounts and phrase; equal inputs give equal texts. */
 export function vaultText(walletAddress: readonly WalletAddress[], secureWallet: string | undefined): string {

@@ -4,7 +4,7 @@ import { AUTO_LOCK, MAX_SLIPPAGE, NETWORK_FEE, NOTIFICATION_SETTING } from '../.
 import { CONFIG_NETWORKS } from '../../services/wallet/networks';
 import type { KeystoreRecord, NetworkConfig, WalletAddress } from '../../services/wallet/types';
 import { isHttpUrl } from '../../services/wallet/rpcUrlCheck';
-import { withoutKey } from '../../services/wallet/vault';
+import { withoutKey } from '../../services/wallet/accountRecord';
 import { withListedRpcUrl } from '../user/activeNetwork';
 import { initialState } from '../user/initialState';
 import type { UserState } from '../user/types';

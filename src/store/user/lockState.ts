@@ -1,15 +1,17 @@
 import type { UserState } from './types';
-import type { WalletAddress } from '../../services/wallet/types';
+import { withoutKey } from '../../services/wallet/accountRecord';
 
-const withoutPrivateKey = ({ privateKey: _dropped, ...account }: WalletAddress): WalletAddress => account;
-
-/** The `setState` of a lock: every piece of key material leaves memory; `keyVault` and all else stay. */
+/**
+ * The `setState` of a lock: every piece of key material leaves memory, and the swap hand-off with
+ * it (the Swap tab may not have mounted to take it); `keyVault` and all else stay.
+ */
 export function keyMaterialCleared(state: UserState): Partial<UserState> {
   return {
     extendedKey: null,
     wallet: undefined,
     secureWallet: undefined,
-    walletAddress: state.walletAddress.map(withoutPrivateKey),
-    activeWalletAddress: state.activeWalletAddress ? withoutPrivateKey(state.activeWalletAddress) : undefined,
+    walletAddress: state.walletAddress.map(withoutKey),
+    activeWalletAddress: state.activeWalletAddress ? withoutKey(state.activeWalletAddress) : undefined,
+    swapInitFrom: undefined,
   };
 }

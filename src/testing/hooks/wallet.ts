@@ -1,5 +1,8 @@
 // Wallet test functions: hand a scanned text to the open scanner's callback, as the scanner does
-// just before it goes back, and pull a list to refresh, which a browser has no gesture for.
+// just before it goes back, pull a list to refresh, which a browser has no gesture for, and read
+// what the mounted routes were opened with.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { NavigationHelper } from '../../helpers/NavigationHelper';
 import type { PaymentRequest } from '../../services/wallet/types';
 import { qrcodeDetected } from '../../utils/paymentCode';
@@ -36,4 +39,19 @@ function pullToRefresh(testID: string): boolean {
   return false;
 }
 
-export const walletTestHooks = { scanCode, pullToRefresh };
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Name and params of every mounted route, nested navigators included, as JSON (callbacks left out). */
+function mountedRouteParams(): string {
+  const routes: { name: string; params?: object }[] = [];
+  const walk = (state: AnyState | undefined) => {
+    for (const route of state?.routes ?? []) {
+      routes.push({ name: route.name, params: route.params });
+      walk(route.state as AnyState | undefined);
+    }
+  };
+  walk(NavigationHelper.rootState());
+  return JSON.stringify(routes);
+}
+
+export const walletTestHooks = { scanCode, pullToRefresh, mountedRouteParams };

@@ -19,6 +19,7 @@ const NATIVE = NATIVE_TOKEN_PRICE_ADDRESS;
 const [bsc, eth] = CONFIG_NETWORKS;
 const account: WalletAddress = { id: 'a1', address: '0x00000000000000000000000000000000000000A1', name: 'A', isImport: false, index: 0 };
 const other: WalletAddress = { ...account, id: 'a2' };
+const KEY = `0x${'ab'.repeat(32)}`;
 const TK = '0x1111111111111111111111111111111111111111';
 const TK2 = '0x2222222222222222222222222222222222222222';
 
@@ -43,8 +44,8 @@ function seed() {
     setState({
       networks: CONFIG_NETWORKS,
       activeNetwork: bsc,
-      walletAddress: [account, other],
-      activeWalletAddress: account,
+      walletAddress: [{ ...account, privateKey: KEY }, other],
+      activeWalletAddress: { ...account, privateKey: KEY },
       tokens: [
         { id: TK, symbol: 'TK', name: 'Token', decimals: 6, networkId: 'bsc' },
         { id: NATIVE, symbol: 'BNB', name: 'BNB', decimals: 18, networkId: 'bsc' },
@@ -82,7 +83,10 @@ describe('usePrintTokens', () => {
       ['TK', '1500000', 2, undefined],
       ['TK2', '7', undefined, false],
     ]);
-    expect(rows[0].walletAddress).toBe(account);
+    // The rows travel as route parameters and as the swap hand-off: the account rides without its key.
+    expect(rows[0].walletAddress).toEqual(account);
+    expect(rows.every((row) => row.walletAddress === rows[0].walletAddress)).toBe(true);
+    expect(JSON.stringify(rows)).not.toContain(KEY.slice(2));
     expect(rows[0].network).toBe(bsc);
   });
 

@@ -6,6 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { DeleteWalletButtons } from '../../../components/buttons/DeleteWalletButtons';
 import { screens } from '../../../constants';
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
+import { removeExportFile } from '../../../services/export';
 import { resetGenericPassword } from '../../../services/keychain';
 import { reset } from '../../../store/user/actions';
 import { COLORS, FONTS } from '../../../theme';
@@ -29,6 +30,8 @@ export function ModalDeleteAccountNonPass({ navigation, ref }: Props) {
 
   const erase = useRunOnce(async () => {
     dispatch(reset());
+    // An accounts file that an export left behind holds every private key.
+    void removeExportFile();
     // Awaited so that an entry the key store kept is reported, not left behind in silence.
     const removed = await resetGenericPassword();
     ModalBoxHelper.close();

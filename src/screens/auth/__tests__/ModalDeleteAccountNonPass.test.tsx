@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import '../../../i18n';
+import { platformExportFile } from '../../../platform/exportFile';
 import { getCredentials, setCredentials } from '../../../services/keychain';
 import { store } from '../../../store';
 import { setState } from '../../../store/user/actions';
@@ -39,8 +40,11 @@ afterEach(() => {
 });
 
 describe('reset without password', () => {
-  it('erases the state and the key-store entry once, then opens the onboarding', async () => {
+  it('erases the state, the key-store entry and a left-behind export file once, then opens the onboarding', async () => {
+    const removeFile = jest.spyOn(platformExportFile, 'removeDocument').mockResolvedValue();
     const navigation = await pressDelete();
+    expect(removeFile).toHaveBeenCalledTimes(1);
+    expect(removeFile).toHaveBeenCalledWith('address.csv');
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('Onboarding');
     expect(store.getState().userReducer.haveWallet).toBe(false);

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import '../../../i18n';
 import { AppHelper } from '../../../helpers/AppHelper';
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
+import { platformExportFile } from '../../../platform/exportFile';
 import { getCredentials, setCredentials } from '../../../services/keychain';
 import type { ContactEntry } from '../../../services/wallet/types';
 import { store } from '../../../store';
@@ -127,6 +128,7 @@ describe('deleting the wallet', () => {
     ['a wrong password', false],
     ['a key store that cannot be read', true],
   ])('with %s says "Password incorrect!" in the sheet and erases nothing', async (_name, failing) => {
+    const removeFile = jest.spyOn(platformExportFile, 'removeDocument');
     memoryKeychain.setFailing(failing);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     pressDelete(failing ? 'right-password' : 'wrong');
@@ -134,14 +136,17 @@ describe('deleting the wallet', () => {
     expect(isDisabled(screen.getByRole('button', { name: 'Delete Wallet' }))).toBe(false);
     expect(store.getState().userReducer.haveWallet).toBe(true);
     expect(changeToken).not.toHaveBeenCalled();
+    expect(removeFile).not.toHaveBeenCalled();
     memoryKeychain.setFailing(false);
     expect(await getCredentials()).toBeTruthy();
   });
 
-  it('with the right password erases the state and the key-store entry and locks', async () => {
+  it('with the right password erases the state, the key-store entry and a left-behind export file, and locks', async () => {
+    const removeFile = jest.spyOn(platformExportFile, 'removeDocument').mockResolvedValue();
     pressDelete('right-password');
     await waitFor(() => expect(changeToken).toHaveBeenCalledWith(false));
     expect(store.getState().userReducer.haveWallet).toBe(false);
     await waitFor(async () => expect(await getCredentials()).toBe(false));
+    expect(removeFile).toHaveBeenCalledWith('address.csv');
   });
 });

@@ -9,6 +9,7 @@ import { showMessage } from 'react-native-flash-message';
 import { screens } from '../../../constants';
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
 import type { MainStackParamList } from '../../../navigation/types';
+import { withoutKey } from '../../../services/wallet/accountRecord';
 import { getMiniContractInfo, readNativeBalance, readTokenBalance } from '../../../services/wallet/chain/reads';
 import type { SwapPair, SwapPairSide, TokenBalance, TokenInfo } from '../../../services/wallet/types';
 import { useActiveAccount, useActiveNetwork, useUserDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
@@ -287,13 +288,12 @@ export function useSwap() {
 
   const onNext = () => {
     if (!onValid() || action.kind !== 'swap' || action.disabled || !quote.swapInfo || !quote.swapApiInfo || !account) return;
-    const { privateKey: _kept, ...shownAccount } = account;
     navigation.navigate(screens.SwapConfirm, {
       detail,
       amounts: quote.amounts,
       swapInfo: quote.swapInfo,
       swapApiInfo: quote.swapApiInfo,
-      activeWalletAddress: shownAccount,
+      activeWalletAddress: withoutKey(account),
       maxSlippage,
     });
   };

@@ -12,7 +12,7 @@ import {
   swapSendApprove,
 } from '../../../services/wallet/chain/swap';
 import type { NetworkConfig, WalletAddress } from '../../../services/wallet/types';
-import { useUserDispatch, useUserSnapshot } from '../../../store/hooks';
+import { unlockedKeyOf, useUserDispatch, useUserSnapshot } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
 import { storedNetworkOf, type SwapDetail } from './swapDetail';
 import {
@@ -61,7 +61,8 @@ export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefi
       prepare: (a) =>
         swapExactETHForTokensInfo(a.network, a.amountIn, a.inDecimals, a.inIsNative, a.amountOutMin, a.outDecimals, a.path, a.from, undefined, a.outIsNative),
       approve: (network, token, owner, spender) => {
-        const privateKey = snapshot().activeWalletAddress?.privateKey;
+        const state = snapshot();
+        const privateKey = unlockedKeyOf(state, state.activeWalletAddress?.id);
         if (!privateKey) return Promise.reject(new Error('the account is locked'));
         return swapSendApprove(network, token, owner, spender, privateKey);
       },

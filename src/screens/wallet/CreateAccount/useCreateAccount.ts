@@ -4,12 +4,12 @@ import { showMessage } from 'react-native-flash-message';
 
 import { getMoreAddress } from '../../../services/wallet/keys';
 import { addMoveAddress, nextDerivedIndex } from '../../../services/wallet/walletState';
-import type { WalletAddress } from '../../../services/wallet/types';
+import type { KeylessAccount } from '../../../services/wallet/types';
 import { useUserDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
 
 /** New mode (`data` null): one derived account under a chosen name; rename mode: a new name for `data`. */
-export function useCreateAccount(data: WalletAddress | null, goBack: () => void) {
+export function useCreateAccount(data: KeylessAccount | null, goBack: () => void) {
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
   const snapshot = useUserSnapshot();
@@ -38,7 +38,7 @@ export function useCreateAccount(data: WalletAddress | null, goBack: () => void)
     };
   }, [data, walletAddress, extendedKey, t]);
 
-  const rename = (account: WalletAddress) => {
+  const rename = (account: KeylessAccount) => {
     const state = snapshot();
     const list = state.walletAddress.map((a) => (a.id === account.id ? { ...a, name } : a));
     if (list.some((a) => a.id === account.id)) {

@@ -4,11 +4,11 @@ import { showMessage } from 'react-native-flash-message';
 
 import { usePasswordGate } from '../../../components/fields/usePasswordGate';
 import { copyText } from '../../../platform/clipboard';
-import type { WalletAddress } from '../../../services/wallet/types';
-import { useUserSnapshot } from '../../../store/hooks';
+import type { KeylessAccount } from '../../../services/wallet/types';
+import { unlockedKeyOf, useUserSnapshot } from '../../../store/hooks';
 
 /** The password gate, the warning slide and the revealed key of one account. */
-export function useShowPrivateKey(data: WalletAddress, openWarning: () => void) {
+export function useShowPrivateKey(data: KeylessAccount, openWarning: () => void) {
   const { t } = useTranslation();
   const snapshot = useUserSnapshot();
   const { password, setPassword, passes } = usePasswordGate();
@@ -19,10 +19,9 @@ export function useShowPrivateKey(data: WalletAddress, openWarning: () => void) 
     if (await passes()) openWarning();
   };
 
-  // The key of the unlocked wallet, not a copy carried by the route.
+  // The route carries the account without its key; the key comes from the unlocked wallet.
   const reveal = () => {
-    const account = snapshot().walletAddress.find((a) => a.id === data.id);
-    setPrivateKey(account?.privateKey ?? data.privateKey ?? '');
+    setPrivateKey(unlockedKeyOf(snapshot(), data.id) ?? '');
     setTab(0);
   };
 

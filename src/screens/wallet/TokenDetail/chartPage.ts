@@ -57,12 +57,19 @@ export function chartFragment(symbol: string, widgetScriptUrl: string): string {
 // The app's font cannot be loaded inside the page's own frame, so it falls back to the system's.
 const PAGE_FONTS = "Urbanist, -apple-system, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif";
 
-/** A page of its own for `content`; `formulaScriptUrl` only where the formula script is wanted (Android). */
+// The formula script reads formulas written as MathML.
+const FORMULA_ELEMENT = /<math[\s>]/i;
+
+/**
+ * A page of its own for `content`; `formulaScriptUrl` only where the formula script is wanted
+ * (Android), and even then the page loads it only when `content` holds a formula.
+ */
 export function htmlDocument(content: string, formulaScriptUrl: string | null): string {
-  const formulaScript = formulaScriptUrl
-    ? `<script type="text/javascript" async src="${attribute(formulaScriptUrl)}"></script>`
+  const formulaUrl = formulaScriptUrl && FORMULA_ELEMENT.test(content) ? formulaScriptUrl : null;
+  const formulaScript = formulaUrl
+    ? `<script type="text/javascript" async src="${attribute(formulaUrl)}"></script>`
     : '';
-  const formulaConfig = formulaScriptUrl
+  const formulaConfig = formulaUrl
     ? '<script type="text/x-mathjax-config">MathJax.Hub.Config({ messageStyle: "none", "HTML-CSS": { preview: "none" }, showProcessingMessages: false, tex2jax: { preview: "none" } });</script>'
     : '';
   return [

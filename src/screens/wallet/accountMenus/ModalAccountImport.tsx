@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { ButtonLinearGradient } from '../../../components/buttons/ButtonLinearGradient';
 import { TextInputCustom } from '../../../components/fields/TextInputCustom';
+import { useSecretScreen } from '../../../components/page/useSecretScreen';
 import { screens } from '../../../constants';
 import { ModalBoxHelperLv2 } from '../../../helpers/ModalBoxHelperLv2';
 import { NavigationHelper } from '../../../helpers/NavigationHelper';
@@ -22,6 +23,8 @@ export interface ModalAccountImportProps {
 
 /** The form that adds an account from a raw private key, on level 2 above the account list. */
 export default function ModalAccountImport({ initPrivateKey }: ModalAccountImportProps) {
+  // The field holds a typed key for as long as the sheet shows it.
+  useSecretScreen();
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
   const snapshot = useUserSnapshot();

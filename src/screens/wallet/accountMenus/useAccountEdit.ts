@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { screens } from '../../../constants';
 import { ModalBoxHelperLv2 } from '../../../helpers/ModalBoxHelperLv2';
 import { NavigationHelper } from '../../../helpers/NavigationHelper';
+import { withoutKey } from '../../../services/wallet/accountRecord';
 import { removeAddress } from '../../../services/wallet/walletState';
 import type { WalletAddress } from '../../../services/wallet/types';
 import { useUserDispatch, useUserSnapshot } from '../../../store/hooks';
@@ -54,8 +55,9 @@ export function useAccountEdit(item: WalletAddress) {
   };
 
   return {
-    rename: () => leaveFor(screens.CreateAccount, { data: item }),
-    showPrivateKey: () => leaveFor(screens.ShowPrivateKey, { data: item }),
+    // The screens find the key, if they need it, in the unlocked wallet by the account's id.
+    rename: () => leaveFor(screens.CreateAccount, { data: withoutKey(item) }),
+    showPrivateKey: () => leaveFor(screens.ShowPrivateKey, { data: withoutKey(item) }),
     viewOnExplorer,
     remove,
     toggleHide,

@@ -5,7 +5,7 @@ import { platformExportFile } from '../../../platform/exportFile';
 import type { PlatformExportFile } from '../../../platform/exportFileTypes';
 import type { WalletAddress } from '../../wallet/types';
 import { showExportResult } from '../../../helpers/exportNotice';
-import { exportAddressExcel } from '../exportAddressExcel';
+import { exportAddressExcel, removeExportFile } from '../exportAddressExcel';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/exportFile', () => ({
@@ -14,6 +14,7 @@ jest.mock('../../../platform/exportFile', () => ({
     requestWritePermission: jest.fn(),
     writeDocument: jest.fn(),
     shareDocument: jest.fn(),
+    removeDocument: jest.fn(),
     openAppSettings: jest.fn(),
   },
 }));
@@ -42,6 +43,7 @@ beforeEach(() => {
   platform.requestWritePermission.mockResolvedValue('granted');
   platform.writeDocument.mockResolvedValue({ path: PATH, shareUrl: `file://${PATH}` });
   platform.shareDocument.mockResolvedValue(true);
+  platform.removeDocument.mockResolvedValue();
 });
 
 describe('exportAddressExcel', () => {
@@ -79,6 +81,40 @@ describe('exportAddressExcel', () => {
     expect(JSON.stringify([toast.mock.calls, warn.mock.calls])).not.toContain('secret');
     expect(platform.shareDocument).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  describe('the file of keys does not outlive the share sheet', () => {
+    it.each([
+      ['shared', async () => true, 'done'],
+      ['dismissed or failed', async () => false, 'dismissed'],
+    ])('deletes address.csv once the sheet returns %s, before the result is told', async (_case, share, status) => {
+      const steps: string[] = [];
+      platform.shareDocument.mockImplementation(async () => {
+        steps.push('share');
+        return share();
+      });
+      platform.removeDocument.mockImplementation(async (name) => {
+        steps.push(`remove ${name}`);
+      });
+      expect((await exportAddressExcel(accounts)).status).toBe(status);
+      expect(steps).toEqual(['share', 'remove address.csv']);
+    });
+
+    it('deletes what a broken-off write may have left', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      platform.writeDocument.mockRejectedValue(new Error('disk full'));
+      await exportAddressExcel(accounts);
+      expect(platform.removeDocument).toHaveBeenCalledWith('address.csv');
+    });
+
+    it('keeps the result, and logs only the kind, when the file cannot be deleted', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      platform.removeDocument.mockRejectedValue(new TypeError('cannot delete /secret/path'));
+      expect(await exportAndNotify()).toEqual({ status: 'done', path: PATH, namesPath: true });
+      await expect(removeExportFile()).resolves.toBeUndefined();
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+      expect(warn.mock.calls[0]).toEqual(['Export file removal failed:', 'TypeError']);
+    });
   });
 
   it('offers the app settings when the permission is blocked, and writes nothing', async () => {

@@ -7,6 +7,7 @@ import { DeleteWalletButtons } from '../../../../components/buttons/DeleteWallet
 import { TextInputCustom } from '../../../../components/fields/TextInputCustom';
 import { LoadingHelper } from '../../../../helpers/LoadingHelper';
 import { ModalBoxHelper } from '../../../../helpers/ModalBoxHelper';
+import { removeExportFile } from '../../../../services/export';
 import { resetGenericPassword } from '../../../../services/keychain';
 import { checkPassword, lockSession } from '../../../../services/session';
 import { useUserDispatch } from '../../../../store/hooks';
@@ -35,6 +36,8 @@ export function ModalDeleteAccount() {
     dispatch(reset());
     lockSession();
     ModalBoxHelper.close();
+    // An accounts file that an export left behind holds every private key.
+    void removeExportFile();
     // Awaited so that an entry the key store kept is reported, not left behind in silence.
     const removed = await resetGenericPassword();
     if (!removed) showMessage({ message: t('errors.wallet_entry_not_removed'), type: 'danger' });

@@ -10,7 +10,7 @@ import { NATIVE_TOKEN_PRICE_ADDRESS, screens } from '../../../../constants';
 import { NavigationHelper } from '../../../../helpers/NavigationHelper';
 import { sendTransaction, sendTransactionERC20 } from '../../../../services/wallet/chain';
 import type { PrintToken, SendInfo } from '../../../../services/wallet/types';
-import { useThunkDispatch, useUserSnapshot, useUserState } from '../../../../store/hooks';
+import { unlockedKeyOf, useThunkDispatch, useUserSnapshot, useUserState } from '../../../../store/hooks';
 import { putRecent } from '../../../../store/user/actions';
 import { accountTokenIds, refreshAccountBalances } from '../../../../store/walletSync';
 import { COLORS } from '../../../../theme';
@@ -48,8 +48,9 @@ export default function SlideSend({ ref }: { ref?: Ref<SlideSendHandle>; navigat
     const setEnded = () => {
       if (currentId.current === id) setEndedFlag(true);
     };
-    const { activeNetwork: network, activeWalletAddress: account, walletAddress } = snapshot();
-    const privateKey = walletAddress.find((item) => item.id === account?.id)?.privateKey ?? account?.privateKey;
+    const state = snapshot();
+    const { activeNetwork: network, activeWalletAddress: account } = state;
+    const privateKey = unlockedKeyOf(state, account?.id);
     if (!network || !account || !privateKey) {
       setEnded();
       return;

@@ -8,7 +8,7 @@ import { NavigationHelper } from '../../../../helpers/NavigationHelper';
 import { swapSendTransaction } from '../../../../services/wallet/chain/swap';
 import type { SwapInfo } from '../../../../services/wallet/types';
 import { type SlideHandle, useSlideHandle } from '../../../../components/slides/useSlideHandle';
-import { useThunkDispatch, useUserSnapshot, useUserState } from '../../../../store/hooks';
+import { unlockedKeyOf, useThunkDispatch, useUserSnapshot, useUserState } from '../../../../store/hooks';
 import { refreshAccountBalances } from '../../../../store/walletSync';
 import { storedNetworkOf, type SwapDetail } from '../../Swap/swapDetail';
 import { buildSwapRecord, refreshTokenIds, swapCard } from '../swapConfirmRules';
@@ -44,11 +44,12 @@ export function useSlideSwap(ref: Ref<SlideSwapHandle> | undefined) {
       const id = record?.id ?? uuidv4();
       setAttempt({ id, rejected: false });
       const markRejected = () => setAttempt((current) => (current?.id === id ? { ...current, rejected: true } : current));
-      if (!network || !record || !account?.privateKey) {
+      const privateKey = unlockedKeyOf(state, account?.id);
+      if (!network || !record || !privateKey) {
         markRejected();
         return;
       }
-      swapSendTransaction(network, account.privateKey, params.swapInfo, record)
+      swapSendTransaction(network, privateKey, params.swapInfo, record)
         .then((receipt) => {
           if (receipt?.status !== '1') return;
           const now = snapshot();

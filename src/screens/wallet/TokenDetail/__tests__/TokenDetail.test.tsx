@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import '../../../../i18n';
 import { NavigationHelper } from '../../../../helpers/NavigationHelper';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
-import type { PrintToken, TokenPrice, WalletAddress } from '../../../../services/wallet/types';
+import type { KeylessAccount, PrintToken, TokenPrice } from '../../../../services/wallet/types';
 import { renderInApp } from '../../../../test/render';
 import { createTestStore } from '../../../../test/testStore';
 import TokenDetail from '..';
 
 const network = CONFIG_NETWORKS[0];
-const account: WalletAddress = { id: 'a0', address: '0x1111111111111111111111111111111111111111', name: 'Account 1', isImport: false, index: 0 };
+const account: KeylessAccount = { id: 'a0', address: '0x1111111111111111111111111111111111111111', name: 'Account 1', isImport: false, index: 0 };
 const token = { id: '0xabcdef0000000000000000000000000000000001', symbol: 'TK18', name: 'Test Token', decimals: 18, networkId: network.id };
 const price: TokenPrice = { tokenId: token.id, networkId: network.id, priceUsd: 2, rate: 2.5, logo: null, tradingViewSymbol: 'X:TK' };
 

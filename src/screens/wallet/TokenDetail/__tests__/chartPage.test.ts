@@ -33,8 +33,11 @@ describe('the chart page', () => {
     ]);
   });
 
-  it('loads the formula script and its configuration only when asked', () => {
-    const withFormula = htmlDocument('<p>x</p>', 'https://formula.example/f.js?config=A&b=1');
+  it('loads the formula script and its configuration only when asked and the page holds a formula', () => {
+    const FORMULA = 'https://formula.example/f.js?config=A&b=1';
+    expect(htmlDocument(chartFragment('X:TK', WIDGET), FORMULA)).not.toContain('formula.example');
+    expect(htmlDocument('<p>mathematics</p>', FORMULA)).not.toContain('mathjax');
+    const withFormula = htmlDocument('<p>x</p><math><mi>x</mi></math>', FORMULA);
     expect(withFormula).toContain('<script type="text/javascript" async src="https://formula.example/f.js?config=A&amp;b=1"></script>');
     expect(withFormula).toContain('text/x-mathjax-config');
     const without = htmlDocument('<p>x</p>', null);

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import '../../../../i18n';
 import { ModalBoxHelperLv2 } from '../../../../helpers/ModalBoxHelperLv2';
+import { NavigationHelper } from '../../../../helpers/NavigationHelper';
+import { platformScreenCapture } from '../../../../platform/screenCapture';
 import type { WalletAddress } from '../../../../services/wallet/types';
 import { store } from '../../../../store';
 import { reset, setState } from '../../../../store/user/actions';
@@ -87,6 +89,19 @@ describe('the edit-account menu by kind of account', () => {
     expect(closeLevel2).toHaveBeenCalled();
   });
 
+  it.each([
+    ['Edit account name', 'CreateAccount'],
+    ['Show private Key', 'ShowPrivateKey'],
+  ])('opens %s with the account but not its key', (label, route) => {
+    const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
+    seed([derived(0), imported]);
+    renderIn(<ModalAddAccount item={imported} />);
+    fireEvent.press(screen.getByText(label));
+    const { privateKey: _key, ...shown } = imported;
+    expect(navigate).toHaveBeenCalledWith(route, { data: shown });
+    expect(JSON.stringify(navigate.mock.calls)).not.toContain(KEY.slice(2));
+  });
+
   it('hides and shows another derived account', () => {
     seed([derived(0), derived(1)]);
     const first = renderIn(<ModalAddAccount item={derived(1)} />);
@@ -129,6 +144,17 @@ describe('the key import form', () => {
     expect(closeLevel2).not.toHaveBeenCalled();
     expect(stored().walletAddress).toHaveLength(accounts.length);
     expect(screen.getByTestId('account-import-key').props.value).toBe(text);
+  });
+
+  it('keeps screenshots and the app-switcher preview off the form while it is open', () => {
+    const protect = jest.spyOn(platformScreenCapture, 'protect');
+    const release = jest.spyOn(platformScreenCapture, 'release');
+    seed([derived(0)]);
+    const form = renderIn(<ModalAccountImport />);
+    expect(protect).toHaveBeenCalledTimes(1);
+    expect(release).not.toHaveBeenCalled();
+    form.unmount();
+    expect(release).toHaveBeenCalledWith(protect.mock.calls[0][0]);
   });
 
   it('keeps Import disabled while the field is empty', () => {
