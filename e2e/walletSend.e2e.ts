@@ -275,12 +275,19 @@ describe('sending', () => {
 
     await page.getByTestId('send-recipient').locator('..').locator('..').getByTestId('input-icon').click();
     await waitForRoute(page, 'QRCode');
-    await page.evaluate((address) => window.__qvTest!.scanCode(`ethereum:${address}@56?value=1.5e18`), good);
+    await page.evaluate((address) => window.__qvTest!.scanCode(`ethereum:${address}@56?value=1.5`), good);
     await waitForRoute(page, 'SendToken');
     await page.getByText('The scanned amount is not valid. Enter the amount yourself.').waitFor();
     expect(await page.getByTestId('send-amount').inputValue()).toBe('');
     expect(await page.getByTestId('send-recipient').inputValue()).toBe(good);
     await screenshot(page, 'send-scan-bad-value');
+
+    // The exponent form of whole smallest units is a value like any other.
+    await page.getByTestId('send-recipient').locator('..').locator('..').getByTestId('input-icon').click();
+    await waitForRoute(page, 'QRCode');
+    await page.evaluate((address) => window.__qvTest!.scanCode(`ethereum:${address}@56?value=1.5e18`), good);
+    await waitForRoute(page, 'SendToken');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="send-amount"]') as HTMLInputElement).value === '1.5');
   });
 });
 
