@@ -257,7 +257,7 @@ describe('sending', () => {
     await page.getByText('Enter an amount greater than 0.').waitFor();
   });
 
-  it('refuses bad recipients and a scanned value that is not whole units, going no further', async () => {
+  it('refuses bad recipients, a scanned value that is not whole units and a code of another chain, going no further', async () => {
     const { page } = await openFundedWallet({});
     await openSendForm(page, 'BNB');
     const good = Wallet.createRandom().address;
@@ -275,12 +275,29 @@ describe('sending', () => {
 
     await page.getByTestId('send-recipient').locator('..').locator('..').getByTestId('input-icon').click();
     await waitForRoute(page, 'QRCode');
-    await page.evaluate((address) => window.__qvTest!.scanCode(`ethereum:${address}@56?value=1.5e18`), good);
+    await page.evaluate((address) => window.__qvTest!.scanCode(`ethereum:${address}@56?value=1.5`), good);
     await waitForRoute(page, 'SendToken');
     await page.getByText('The scanned amount is not valid. Enter the amount yourself.').waitFor();
     expect(await page.getByTestId('send-amount').inputValue()).toBe('');
     expect(await page.getByTestId('send-recipient').inputValue()).toBe(good);
     await screenshot(page, 'send-scan-bad-value');
+
+    // The exponent form of whole smallest units is a value like any other.
+    await page.getByTestId('send-recipient').locator('..').locator('..').getByTestId('input-icon').click();
+    await waitForRoute(page, 'QRCode');
+    await page.evaluate((address) => window.__qvTest!.scanCode(`ethereum:${address}@56?value=1.5e18`), good);
+    await waitForRoute(page, 'SendToken');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="send-amount"]') as HTMLInputElement).value === '1.5');
+
+    // A code of another chain is refused whole, naming that chain.
+    await page.getByTestId('send-recipient').locator('..').locator('..').getByTestId('input-icon').click();
+    await waitForRoute(page, 'QRCode');
+    await page.evaluate(() => window.__qvTest!.scanCode(`ethereum:${'0x'.padEnd(42, '1')}@1?value=1000000000000000000`));
+    await waitForRoute(page, 'SendToken');
+    await page.getByText('This code is for Ethereum Mainnet. Switch to that network to pay it.').waitFor();
+    expect(await page.getByTestId('send-recipient').inputValue()).toBe(good);
+    expect(await page.getByTestId('send-amount').inputValue()).toBe('1.5');
+    await screenshot(page, 'send-scan-other-chain');
   });
 });
 

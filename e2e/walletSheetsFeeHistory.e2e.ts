@@ -380,6 +380,11 @@ describe('scanner', () => {
     await cameraOn();
     await page.evaluate((to) => window.__qvTest!.scanCodes([to]), recipient());
     await page.evaluate(() => window.__qvTest!.scanCodes([{ data: '4006381333931', type: 'ean13' }]));
+    // A token transfer through its contract: the address in front is the contract, not the payee.
+    await page.evaluate(
+      (to) => window.__qvTest!.scanCodes([`ethereum:0x5FbDB2315678afecb367f032d93F642f64180aa3@56/transfer?address=${to}&uint256=1000`]),
+      recipient(),
+    );
     expect(await scans()).toEqual([]);
     expect(await page.evaluate(() => window.__qvTest!.route())).toBe('QRCode');
 

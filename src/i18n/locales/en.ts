@@ -407,6 +407,7 @@ export const en = {
     page_title: 'Send {{token}}',
     recipient_address: 'Recipient Address',
     amount: 'Amount {{symbol}}',
+    scan_other_network: 'This code is for {{name}}. Switch to that network to pay it.',
     total: 'Total Offer Amount: {{amount}} {{symbol}} ({{usdAmount}} USD)',
     recents: 'Recents',
     recents_clear_confirm: 'Clear recents',

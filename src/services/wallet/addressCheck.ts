@@ -6,3 +6,6 @@ import { isAddress } from 'ethers';
  * Names, ICAP forms and bare hex are refused.
  */
 export const isValidAddress = (text: string): boolean => /^0x[0-9a-fA-F]{40}$/.test(text) && isAddress(text);
+
+/** Blanks and line breaks around a typed or pasted address are no part of it. */
+export const trimAddressInput = (text: string): string => text.trim();

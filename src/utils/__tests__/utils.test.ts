@@ -1,5 +1,14 @@
 import type { ExchangePairRow, HistoryEntry } from '../../services/wallet/types';
-import { findMissingNumber, getRandom, groupData, hiddenAddress, qrcodeDetected, swapCompare } from '..';
+import {
+  findMissingNumber,
+  getRandom,
+  groupData,
+  hasFunctionPart,
+  hiddenAddress,
+  qrcodeDetected,
+  swapCompare,
+  valueInSmallestUnits,
+} from '..';
 
 describe('hiddenAddress', () => {
   it.each<[string | null | undefined, string]>([
@@ -63,6 +72,61 @@ describe('qrcodeDetected', () => {
     ['plaintext', { schema: 'plaintext' }],
   ])('%p', (text, expected) => {
     expect(qrcodeDetected(text)).toEqual(expected);
+  });
+});
+
+describe('hasFunctionPart', () => {
+  const token = '0x52908400098527886E0F7030069857D2E4169EE7';
+  const payee = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+  it.each([
+    [`ethereum:${token}@56/transfer?address=${payee}&uint256=1000000`, true],
+    [`ethereum:${token}@0x38/transfer?address=${payee}`, true],
+    [`ethereum:${token}/transfer?address=${payee}&uint256=1`, true],
+    [`ethereum:${token}@56/`, true],
+    [`ethereum:${token}@56abc`, true],
+    [`ethereum:${payee}@56?value=1000`, false],
+    [`ethereum:${payee}@0x38`, false],
+    [`ethereum:${payee}`, false],
+    [`ethereum:${payee}@56?value=1/2`, false],
+    // No chain id: the home ignores it as it is, a function part cannot follow what is not there.
+    [`ethereum:${payee}@main`, false],
+    ['plaintext', false],
+  ])('%s → %p', (text, expected) => {
+    expect(hasFunctionPart(text)).toBe(expected);
+  });
+});
+
+describe('valueInSmallestUnits', () => {
+  it.each([
+    ['1000', '1000'],
+    ['0', '0'],
+    ['007', '7'],
+    ['1.5e18', '1500000000000000000'],
+    ['2E18', '2000000000000000000'],
+    ['.5e1', '5'],
+    ['1e+3', '1000'],
+    ['15000e-3', '15'],
+    ['0e999999999', '0'],
+    ['1.2345e3', null],
+    ['1e-3', null],
+    ['1.5', null],
+    ['0.5', null],
+    ['-1', null],
+    ['+1', null],
+    ['1.', null],
+    ['e18', null],
+    ['0x10', null],
+    ['', null],
+    [' 1', null],
+    ['1e79', null],
+    ['1e999999999999', null],
+  ])('%p → %p', (value, expected) => {
+    expect(valueInSmallestUnits(value)).toBe(expected);
+  });
+
+  it('keeps every digit of the largest 256-bit amount', () => {
+    const max = (2n ** 256n - 1n).toString();
+    expect(valueInSmallestUnits(max)).toBe(max);
   });
 });
 

@@ -6,6 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { useAddressSources } from '../../../components/fields/useAddressSources';
 import type { MainStackParamList } from '../../../navigation/types';
+import { trimAddressInput } from '../../../services/wallet/addressCheck';
 import type { ContactEntry } from '../../../services/wallet/types';
 import { useUserDispatch } from '../../../store/hooks';
 import { createContact, deleteContact, updateContact } from '../../../store/user/actions';
@@ -18,7 +19,7 @@ export function useAddContact(item: ContactEntry | null | undefined) {
   const [form, setForm] = useState<ContactForm>(() => (item ? { ...item } : emptyContactForm()));
 
   const setName = (name: string) => setForm((current) => ({ ...current, name }));
-  const setAddress = (address: string) => setForm((current) => ({ ...current, address }));
+  const setAddress = (address: string) => setForm((current) => ({ ...current, address: trimAddressInput(address) }));
 
   const saved = () => {
     showMessage({ message: t('common.save_success'), type: 'success' });

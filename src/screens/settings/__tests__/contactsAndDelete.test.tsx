@@ -51,7 +51,7 @@ describe('saving a contact', () => {
   it.each([
     ['a short hex text', '0x12'],
     ['a mixed-case address with a wrong checksum', BAD_CHECKSUM],
-    ['an address with a line break', `${CHECKSUMMED}\n`],
+    ['a wrong checksum among blanks', ` ${BAD_CHECKSUM}\n`],
   ])('refuses %s with the address error and stores nothing', (_name, address) => {
     openAddContact(null);
     fireEvent.changeText(screen.getByTestId('contact-name'), 'Alice');
@@ -82,6 +82,15 @@ describe('saving a contact', () => {
       ['Alice', CHECKSUMMED.toLowerCase()],
       ['Bob', ''],
     ]);
+  });
+
+  it('trims blanks and line breaks around a typed address before it is checked and stored', () => {
+    openAddContact(null);
+    fireEvent.changeText(screen.getByTestId('contact-address'), ` ${CHECKSUMMED}\r\n`);
+    expect(screen.getByTestId('contact-address').props.value).toBe(CHECKSUMMED);
+    expect(screen.queryByText('Invalid address')).toBeNull();
+    fireEvent.press(saveButton());
+    expect(contacts().map((contact) => contact.address)).toEqual([CHECKSUMMED.toLowerCase()]);
   });
 
   it('edits a contact in its place with its id and description, and deletes it', () => {

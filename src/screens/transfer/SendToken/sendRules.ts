@@ -4,8 +4,9 @@ import { BigNumber } from 'bignumber.js';
 
 import { isValidAddress } from '../../../services/wallet/addressCheck';
 import { amountInputProblem, fromWei, numberFormat } from '../../../services/wallet/amounts';
-import type { PaymentRequest, RecentAddress, TokenPrice } from '../../../services/wallet/types';
+import type { NetworkConfig, PaymentRequest, RecentAddress, TokenPrice } from '../../../services/wallet/types';
 import { parseDecimal } from '../../../utils/decimal';
+import { valueInSmallestUnits } from '../../../utils/paymentCode';
 
 /** Translation keys of the messages shown under the fields. */
 export interface FieldErrors {
@@ -17,21 +18,42 @@ export interface ScanFill {
   recipient?: string;
   amount?: string;
   errors: FieldErrors;
+  /** Set when the code is refused whole: a translation key and its values. */
+  refusal?: { key: string; values: Record<string, string | number> };
+}
+
+/** What the form that takes a scan sends. */
+export interface ScanTarget {
+  decimals: number;
+  isNative: boolean;
+  network: NetworkConfig;
+  networks: NetworkConfig[];
 }
 
 /**
- * What a scanned code puts into the form. An address is taken only when it is a valid address;
- * a `value` only when it is a whole number of smallest units, else the amount is emptied.
+ * What a scanned code puts into the form. A code for another chain is refused whole, naming that
+ * chain (the home's scan offers the switch). An address is taken only when it is a valid address.
+ * `value` is in the native coin's smallest units, so only the native form takes it, and only as a
+ * whole number of them; a token form takes the address alone.
  */
-export function scanFill(request: PaymentRequest, decimals: number): ScanFill {
+export function scanFill(request: PaymentRequest, target: ScanTarget): ScanFill {
+  const { chainId } = request;
+  if (chainId !== undefined && !Number.isNaN(chainId) && chainId !== 0 && chainId !== target.network.chainId) {
+    const network = target.networks.find((item) => item.chainId === chainId);
+    const refusal: ScanFill['refusal'] = network
+      ? { key: 'send_token.scan_other_network', values: { name: network.name } }
+      : { key: 'wallet.network_missing', values: { chainId } };
+    return { errors: {}, refusal };
+  }
   const fill: ScanFill = { errors: {} };
   if (request.address) {
     if (isValidAddress(request.address)) fill.recipient = request.address;
     else fill.errors.recipient = 'errors.invalid_address';
   }
-  if (request.value) {
-    if (/^\d+$/.test(request.value)) {
-      fill.amount = fromWei(request.value, decimals);
+  if (request.value && target.isNative) {
+    const units = valueInSmallestUnits(request.value);
+    if (units !== null) {
+      fill.amount = fromWei(units, target.decimals);
     } else {
       fill.amount = '';
       fill.errors.amount = 'errors.invalid_scan_value';

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { showMessage } from 'react-native-flash-message';
 
 import { findTokenPrice } from '../../../components/tokens/priceLookup';
 import { NATIVE_TOKEN_PRICE_ADDRESS, screens } from '../../../constants';
@@ -9,6 +10,7 @@ import { LoadingHelper } from '../../../helpers/LoadingHelper';
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
 import type { MainStackParamList } from '../../../navigation/types';
 import { pasteText } from '../../../platform/clipboard';
+import { trimAddressInput } from '../../../services/wallet/addressCheck';
 import { fromWei } from '../../../services/wallet/amounts';
 import { getSendInfo } from '../../../services/wallet/chain';
 import type { ContactEntry, PaymentRequest } from '../../../services/wallet/types';
@@ -16,7 +18,7 @@ import { updateNetworkFee } from '../../../services/wallet/walletState';
 import { useUserDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
 import { getTokenPrice, setState } from '../../../store/user/actions';
 import ModalSelectContact from './components/ModalSelectContact';
-import { type FieldErrors, formErrors, maxNativeAmount, scanFill, usdAmountOf } from './sendRules';
+import { type FieldErrors, formErrors, maxNativeAmount, type ScanFill, scanFill, usdAmountOf } from './sendRules';
 import { useRecent } from './useRecent';
 
 export type SendTokenProps = StackScreenProps<MainStackParamList, 'SendToken'>;
@@ -35,7 +37,15 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
   const tokenPrices = useUserState((state) => state.tokenPrices);
   const recents = useRecent();
 
-  const [initial] = useState(() => (initData ? scanFill(initData, token.decimals) : { errors: {} as FieldErrors }));
+  const fillFromScan = (request: PaymentRequest): ScanFill => {
+    const { activeNetwork: network, networks } = snapshot();
+    return network ? scanFill(request, { decimals: token.decimals, isNative, network, networks }) : { errors: {} };
+  };
+  const showRefusal = (fill: ScanFill) => {
+    if (fill.refusal) showMessage({ message: t(fill.refusal.key, fill.refusal.values), type: 'danger' });
+  };
+
+  const [initial] = useState(() => (initData ? fillFromScan(initData) : { errors: {} as FieldErrors }));
   const [recipient, setRecipientText] = useState(initial.recipient ?? '');
   const [amount, setAmountText] = useState(initial.amount ?? '');
   const [errors, setErrors] = useState<FieldErrors>(initial.errors);
@@ -44,7 +54,7 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
   const [contact, setContact] = useState<ContactEntry | null>(null);
 
   const setRecipient = (text: string) => {
-    setRecipientText(text);
+    setRecipientText(trimAddressInput(text));
     setErrors((old) => ({ ...old, recipient: undefined }));
   };
   const setAmount = (text: string) => {
@@ -64,6 +74,7 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
   };
 
   useEffect(() => {
+    showRefusal(initial);
     requestPrice(ignore);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -74,7 +85,11 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
   );
 
   const onScanValue = (request: PaymentRequest) => {
-    const fill = scanFill(request, token.decimals);
+    const fill = fillFromScan(request);
+    if (fill.refusal) {
+      showRefusal(fill);
+      return;
+    }
     if (fill.recipient !== undefined) setRecipientText(fill.recipient);
     if (fill.amount !== undefined) setAmountText(fill.amount);
     setErrors(fill.errors);

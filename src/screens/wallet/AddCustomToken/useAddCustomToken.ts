@@ -7,7 +7,7 @@ import { showMessage } from 'react-native-flash-message';
 import { useAddressSources } from '../../../components/fields/useAddressSources';
 import { screens } from '../../../constants';
 import type { MainStackParamList } from '../../../navigation/types';
-import { isValidAddress } from '../../../services/wallet/addressCheck';
+import { trimAddressInput } from '../../../services/wallet/addressCheck';
 import type { ContractInfo, NetworkConfig } from '../../../services/wallet/types';
 import { addTokens } from '../../../services/wallet/walletState';
 import { useUserDispatch, useUserSnapshot } from '../../../store/hooks';
@@ -22,6 +22,8 @@ export function useAddCustomToken() {
   const [network, setNetwork] = useState<NetworkConfig | undefined>(() => snapshot().activeNetwork);
   const [address, setAddress] = useState('');
   const [token, setToken] = useState<ContractInfo | null>(null);
+  // Shown only once the lookup has answered: an address half typed is no error yet.
+  const [invalidAddress, setInvalidAddress] = useState(false);
   // From a change of the address or the network until the lookup for it has answered.
   const [pending, setPending] = useState(true);
   const [adding, setAdding] = useState(false);
@@ -29,6 +31,7 @@ export function useAddCustomToken() {
   const [lookup] = useState(() =>
     createLatestLookup(LOOKUP_DELAY_MS, lookUpToken, (_query: TokenQuery, found: TokenLookupAnswer) => {
       setToken(found.kind === 'found' ? found.token : null);
+      setInvalidAddress(found.kind === 'invalid_address');
       if (found.kind === 'not_contract') showMessage({ message: t('add_custom_token.invalid_contract'), type: 'danger' });
       setPending(false);
     }),
@@ -41,8 +44,10 @@ export function useAddCustomToken() {
   };
 
   const changeAddress = (text: string) => {
-    setAddress(text);
-    lookUp(text, network);
+    const trimmed = trimAddressInput(text);
+    setAddress(trimmed);
+    setInvalidAddress(false);
+    lookUp(trimmed, network);
   };
 
   const changeNetwork = (picked: NetworkConfig) => {
@@ -77,7 +82,7 @@ export function useAddCustomToken() {
     network,
     address,
     setAddress: changeAddress,
-    addressError: address !== '' && !isValidAddress(address) ? t('errors.invalid_address') : undefined,
+    addressError: invalidAddress ? t('errors.invalid_address') : undefined,
     token,
     canAdd: Boolean(token) && !pending && !adding,
     paste,

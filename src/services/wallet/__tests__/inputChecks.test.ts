@@ -22,6 +22,8 @@ describe('amountInputProblem', () => {
   it.each([
     ['1', 18, null],
     ['0.123456789012345678', 18, null],
+    [' 1.5', 18, null],
+    ['1.5\n', 18, null],
     ['0.1234567890123456789', 18, 'too_precise'],
     ['12.345678', 6, null],
     ['12.3456789', 6, 'too_precise'],

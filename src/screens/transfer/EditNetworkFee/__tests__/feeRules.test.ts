@@ -71,6 +71,7 @@ describe('nonce', () => {
     ['replaces the oldest waiting one', '9', true, waiting, { ok: true, nonce: '9' }],
     ['the next new one', '11', true, waiting, { ok: true, nonce: '11' }],
     ['leading zeros', '010', true, waiting, { ok: true, nonce: '10' }],
+    ['blanks around it', ' 9 ', true, waiting, { ok: true, nonce: '9' }],
     ['below the mined count', '8', true, waiting, { ok: false }],
     ['above the pending count, compared as numbers', '12', true, waiting, { ok: false }],
     ['10 above a count of 9', '10', true, { latest: '9', pending: '9' }, { ok: false }],

@@ -1,3 +1,4 @@
+import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
 import type { PrintToken, TokenPrice } from '../../../../services/wallet/types';
 import { filterTokens } from '../../Send/tokenSearch';
 import { formErrors, maxNativeAmount, recentsNewestFirst, scanFill, usdAmountOf } from '../sendRules';
@@ -5,21 +6,46 @@ import { formErrors, maxNativeAmount, recentsNewestFirst, scanFill, usdAmountOf 
 const ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 
 describe('scanFill', () => {
+  const [bsc, eth] = CONFIG_NETWORKS;
+  const native = (decimals: number) => ({ decimals, isNative: true, network: bsc, networks: CONFIG_NETWORKS });
+  const token = (decimals: number) => ({ ...native(decimals), isNative: false });
+  const badValue = { recipient: ADDRESS, amount: '', errors: { amount: 'errors.invalid_scan_value' } };
+
   it.each([
-    [{ address: ADDRESS, value: '1500000000000000000' }, 18, { recipient: ADDRESS, amount: '1.5', errors: {} }],
-    [{ address: ADDRESS }, 18, { recipient: ADDRESS, errors: {} }],
-    [{ address: ADDRESS, value: '7' }, 0, { recipient: ADDRESS, amount: '7', errors: {} }],
-    [{ address: ADDRESS, value: '1.5e18' }, 18, { recipient: ADDRESS, amount: '', errors: { amount: 'errors.invalid_scan_value' } }],
-    [{ address: ADDRESS, value: '-1' }, 18, { recipient: ADDRESS, amount: '', errors: { amount: 'errors.invalid_scan_value' } }],
-    [{ address: '0x123', value: '1' }, 0, { amount: '1', errors: { recipient: 'errors.invalid_address' } }],
-  ])('%o with %p decimals fills %o', (request, decimals, expected) => {
-    expect(scanFill({ schema: 'ethereum', ...request }, decimals)).toEqual(expected);
+    ['whole smallest units', { address: ADDRESS, value: '1500000000000000000' }, native(18), { recipient: ADDRESS, amount: '1.5', errors: {} }],
+    ['no value', { address: ADDRESS }, native(18), { recipient: ADDRESS, errors: {} }],
+    ['0 decimals', { address: ADDRESS, value: '7' }, native(0), { recipient: ADDRESS, amount: '7', errors: {} }],
+    ['exponent form', { address: ADDRESS, value: '1.5e18' }, native(18), { recipient: ADDRESS, amount: '1.5', errors: {} }],
+    ['exponent form with a capital E', { address: ADDRESS, value: '2E18' }, native(18), { recipient: ADDRESS, amount: '2', errors: {} }],
+    ['exponent form of a fraction of a unit', { address: ADDRESS, value: '1.5e0' }, native(18), badValue],
+    ['a fraction of a unit', { address: ADDRESS, value: '0.5' }, native(18), badValue],
+    ['a negative value', { address: ADDRESS, value: '-1' }, native(18), badValue],
+    ['an invalid address', { address: '0x123', value: '1' }, native(0), { amount: '1', errors: { recipient: 'errors.invalid_address' } }],
+    ['a token form: the address alone', { address: ADDRESS, value: '1000000000000000000' }, token(6), { recipient: ADDRESS, errors: {} }],
+    ['a token form: a bad value is no error', { address: ADDRESS, value: 'abc' }, token(6), { recipient: ADDRESS, errors: {} }],
+    ['the active chain', { address: ADDRESS, chainId: 56, value: '1' }, native(0), { recipient: ADDRESS, amount: '1', errors: {} }],
+    ['chain 0 counts as none', { address: ADDRESS, chainId: 0 }, native(0), { recipient: ADDRESS, errors: {} }],
+    [
+      'another known chain',
+      { address: ADDRESS, chainId: 1, value: '1000000000000000000' },
+      native(18),
+      { errors: {}, refusal: { key: 'send_token.scan_other_network', values: { name: eth.name } } },
+    ],
+    [
+      'an unknown chain, in a token form too',
+      { address: ADDRESS, chainId: 137 },
+      token(18),
+      { errors: {}, refusal: { key: 'wallet.network_missing', values: { chainId: 137 } } },
+    ],
+  ])('%s', (_name, request, target, expected) => {
+    expect(scanFill({ schema: 'ethereum', ...request }, target)).toEqual(expected);
   });
 });
 
 describe('formErrors', () => {
   it.each([
     [ADDRESS, '1.5', 18, {}],
+    [ADDRESS, ' 1.5', 18, {}],
     [ADDRESS.toLowerCase(), '12.345678', 6, {}],
     ['0x123', '1', 18, { recipient: 'errors.invalid_address' }],
     [ADDRESS.replace('66', '67'), '1', 18, { recipient: 'errors.invalid_address' }],

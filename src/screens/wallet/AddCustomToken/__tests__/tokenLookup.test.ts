@@ -1,4 +1,10 @@
-import { createLatestLookup } from '../tokenLookup';
+import { getContractInfo } from '../../../../services/wallet/chain';
+import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
+import type { ContractInfo } from '../../../../services/wallet/types';
+import { createLatestLookup, lookUpToken } from '../tokenLookup';
+
+jest.mock('../../../../services/wallet/chain', () => ({ getContractInfo: jest.fn() }));
+const read = jest.mocked(getContractInfo);
 
 /** A lookup whose answers the test hands out one by one, in any order. */
 function heldLookups() {
@@ -66,5 +72,30 @@ describe('the debounced lookup', () => {
     await answer('running');
     expect(look.mock.calls).toEqual([['running']]);
     expect(onAnswer).not.toHaveBeenCalled();
+  });
+});
+
+describe('lookUpToken', () => {
+  const [bsc] = CONFIG_NETWORKS;
+  const CONTRACT = '0x5FbDB2315678afecb367f032d93F642f64180aa3';
+  const OWNER = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+  const token: ContractInfo = { name: 'Test Token Six', symbol: 'TK6', balance: '1234567800', decimals: 6, address: CONTRACT };
+
+  beforeEach(() => read.mockReset());
+
+  it.each([
+    ['an empty address', '', { kind: 'empty' }],
+    ['a short hex text', '0x5FbDB23', { kind: 'invalid_address' }],
+    ['a broken checksum', CONTRACT.replace('afecb', 'AFECB'), { kind: 'invalid_address' }],
+  ])('reads nothing for %s', async (_name, address, expected) => {
+    await expect(lookUpToken({ address, network: bsc, owner: OWNER })).resolves.toEqual(expected);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('reads the contract on the chosen network for the owner, and tells a token from no contract', async () => {
+    read.mockResolvedValueOnce(token).mockResolvedValueOnce(null);
+    await expect(lookUpToken({ address: CONTRACT, network: bsc, owner: OWNER })).resolves.toEqual({ kind: 'found', token });
+    expect(read).toHaveBeenCalledWith(bsc, CONTRACT, OWNER);
+    await expect(lookUpToken({ address: OWNER, network: bsc, owner: OWNER })).resolves.toEqual({ kind: 'not_contract' });
   });
 });

@@ -9,6 +9,7 @@ jest.mock('../../../../platform/codeScanner', () => ({
 }));
 
 const ADDRESS = '0x6b175474e89094c44da98b954eedeac495271d0f';
+const PAYEE = '0xf39fd6e51aad88f6f4ce6ab8827279cfffb92266';
 const qr = (data: string) => ({ data, type: 'qr' });
 
 describe('acceptScan', () => {
@@ -16,6 +17,8 @@ describe('acceptScan', () => {
     ['payment code with chain and value', [qr(`ethereum:${ADDRESS}@56?value=1000`)], false, { schema: 'ethereum', address: ADDRESS, chainId: 56, value: '1000' }],
     ['payment code with the address alone', [qr(`ethereum:${ADDRESS}`)], false, { schema: 'ethereum', address: ADDRESS }],
     ['scheme in capitals', [qr(`ETHEREUM:${ADDRESS}`)], false, null],
+    ['token transfer through the contract', [qr(`ethereum:${ADDRESS}@56/transfer?address=${PAYEE}&uint256=1000`)], false, null],
+    ['normal mode: token transfer as typed', [qr(`ethereum:${ADDRESS}@56/transfer`)], true, `ethereum:${ADDRESS}@56/transfer`],
     ['plain address', [qr(ADDRESS)], false, null],
     ['EAN-13 digits', [{ data: '4006381333931', type: 'ean13' }], false, null],
     ['first code is not a payment code', [qr(ADDRESS), qr(`ethereum:${ADDRESS}`)], false, null],
