@@ -3,13 +3,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { screens } from '../../../constants';
 import { LoadingHelper } from '../../../helpers/LoadingHelper';
 import { NavigationHelper } from '../../../helpers/NavigationHelper';
+import type { NetworkTokensAnswer } from '../../../config';
 import type { ApiResult } from '../../../services/api/types';
 import { getContractInfos } from '../../../services/wallet/chain';
 import { addTokens } from '../../../services/wallet/walletState';
 import { usePrintTokens } from '../../../components/tokens/usePrintTokens';
 import { useUserDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
 import { getNetworkTokens, setState } from '../../../store/user/actions';
-import { buildWorkingList, filterRows, listedTokens, serverRows, switchChanges, type TokenRow } from './tokenRows';
+import { buildWorkingList, filterRows, serverRows, switchChanges, type TokenRow } from './tokenRows';
 
 /** Switch edits over the account's rows and the server's list; nothing is stored before OK. */
 export function useAddToken() {
@@ -32,7 +33,8 @@ export function useAddToken() {
     if (!network) return;
     dispatch(
       getNetworkTokens<ApiResult>({ chainId: network.chainId }, { is_native: false }, (result) => {
-        const items = listedTokens(result?.data);
+        // The request worker has checked the list and left out the rows that do not fit.
+        const items = (result?.data as NetworkTokensAnswer | null)?.data;
         if (items) setServer(serverRows(items, network));
       }),
     );
