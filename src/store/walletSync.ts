@@ -24,19 +24,26 @@ export const refreshAccountBalances =
     if (result) dispatch(mergeBalances(result.tokenBalances));
   };
 
+export interface SwitchSteps {
+  /** Runs once the switch is in the store, before the refresh ends. */
+  onStored?: () => void;
+  /** Asked before the switch is stored: false (the user cancelled meanwhile) leaves everything as it was. */
+  stillWanted?: () => boolean;
+}
+
 /**
  * Makes `network` (changeNetwork) or `account` active, then refreshes the balances and asks for
- * the prices of the pair's tokens. Resolves false when the switch could not be made.
- * `onStored` runs once the switch is in the store, before the refresh ends.
+ * the prices of the pair's tokens. Resolves false when the switch could not be made or was no
+ * longer wanted.
  */
 export const switchActive =
-  (network: NetworkConfig, account: WalletAddress, changeNetwork: boolean, onStored?: () => void): WalletThunk<boolean> =>
+  (network: NetworkConfig, account: WalletAddress, changeNetwork: boolean, steps: SwitchSteps = {}): WalletThunk<boolean> =>
   async (dispatch, getState) => {
     const { tokens, tokenBalances, activeTokens } = getState().userReducer;
     const switched = await walletChangeNetwork(network, tokens, tokenBalances, account, activeTokens, changeNetwork);
-    if (!switched) return false;
+    if (!switched || steps.stillWanted?.() === false) return false;
     dispatch(setState(switched));
-    onStored?.();
+    steps.onStored?.();
     const tokenIds = accountTokenIds(switched.tokenBalances, account, network);
     dispatch(getTokenPrice({ chainId: network.chainId }, tokenIds));
     await dispatch(refreshAccountBalances(network, account, tokenIds));
