@@ -4,7 +4,7 @@ import type { ThunkAction } from 'redux-thunk';
 
 import { refreshBalances, walletChangeNetwork } from '../services/wallet/walletState';
 import type { NetworkConfig, TokenBalance, WalletAddress } from '../services/wallet/types';
-import { getTokenPrice, mergeBalances, setState } from './user/actions';
+import { getTokenPrice, getTokenPriceAllwayUpdateToken, mergeBalances, setState } from './user/actions';
 import type { RootState, UserAction } from './user/types';
 
 type WalletThunk<R> = ThunkAction<Promise<R>, RootState, unknown, UserAction>;
@@ -22,6 +22,21 @@ export const refreshAccountBalances =
   async (dispatch) => {
     const result = await refreshBalances(network, account, tokenIds, []);
     if (result) dispatch(mergeBalances(result.tokenBalances));
+  };
+
+const ignore = () => undefined;
+
+/**
+ * The wallet home's refresh of some of its rows: the balances, merged on arrival, and the prices,
+ * asked twice as the home asks them (the second answer is not stored).
+ */
+export const refreshTokenRows =
+  (network: NetworkConfig, account: WalletAddress, tokenIds: string[]): WalletThunk<void> =>
+  async (dispatch) => {
+    const reading = dispatch(refreshAccountBalances(network, account, tokenIds));
+    dispatch(getTokenPrice({ chainId: network.chainId }, tokenIds, ignore));
+    dispatch(getTokenPriceAllwayUpdateToken({ chainId: network.chainId }, tokenIds, ignore));
+    await reading;
   };
 
 export interface SwitchSteps {

@@ -13,8 +13,7 @@ import type { MainStackParamList, TabParamList } from '../../../navigation/types
 import { copyText } from '../../../platform/clipboard';
 import type { PaymentRequest, PrintToken } from '../../../services/wallet/types';
 import { useActiveAccount, useThunkDispatch, useUserSnapshot } from '../../../store/hooks';
-import { getTokenPrice, getTokenPriceAllwayUpdateToken } from '../../../store/user/actions';
-import { refreshAccountBalances } from '../../../store/walletSync';
+import { refreshTokenRows } from '../../../store/walletSync';
 import { openAccountOption } from '../accountMenus/sheets';
 import ModalSelectAccount from '../sheets/ModalSelectAccount';
 import ModalSelectNetwork from '../sheets/ModalSelectNetwork';
@@ -28,7 +27,6 @@ export type WalletScreenProps = CompositeScreenProps<
 
 const SHEET_HEIGHT = 550;
 const SEND_AFTER_SCAN_MS = 100;
-const ignore = () => undefined;
 
 export function useWallet(navigation: WalletScreenProps['navigation']) {
   const { t } = useTranslation();
@@ -45,10 +43,7 @@ export function useWallet(navigation: WalletScreenProps['navigation']) {
   const onRefreshBalance = () => {
     const { activeNetwork, activeWalletAddress } = snapshot();
     if (!activeNetwork || !activeWalletAddress) return;
-    const tokenIds = rows.map((row) => row.tokenId);
-    dispatch(refreshAccountBalances(activeNetwork, activeWalletAddress, tokenIds));
-    dispatch(getTokenPrice({ chainId: activeNetwork.chainId }, tokenIds, ignore));
-    dispatch(getTokenPriceAllwayUpdateToken({ chainId: activeNetwork.chainId }, tokenIds, ignore));
+    void dispatch(refreshTokenRows(activeNetwork, activeWalletAddress, rows.map((row) => row.tokenId)));
   };
 
   useEffect(() => {

@@ -36,8 +36,10 @@ const serverList = () => ({
 /** `answerBody`, when given, is answered through the app's own request workers, as the server's body. */
 function renderEditor(answerBody?: unknown) {
   let answers = 0;
+  const priceRequests: unknown[] = [];
   const answerTokenList: Middleware = () => (next) => (action) => {
-    const request = action as { type: string; callBack?: (result: unknown) => void };
+    const request = action as { type: string; params?: unknown; callBack?: (result: unknown) => void };
+    if (request.type.startsWith('REQUEST_GET_PRICE_USD')) priceRequests.push([request.type, request.params]);
     if (request.type !== 'REQUEST_GET_NETWORK_TOKENS') return next(action);
     answers += 1;
     request.callBack?.({ status: 200, data: serverList() });
@@ -64,7 +66,7 @@ function renderEditor(answerBody?: unknown) {
   );
   // @ts-expect-error the screen uses only a few of the navigator's props
   renderInApp(<AddToken navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />, { store });
-  return { store, answers: () => answers };
+  return { store, answers: () => answers, priceRequests };
 }
 
 const rows = () => screen.getAllByTestId('token-switch');
@@ -80,7 +82,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AddToken', () => {
   it('lists the held token once, adds a switched-on listed token with its contract facts and opens the Wallet tab', async () => {
-    const { store } = renderEditor();
+    const { store, priceRequests } = renderEditor();
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(rows().map((r) => within(r).getAllByText(/./)[0].props.children)).toEqual(['BNB', 'TK18', 'NEWT']);
     readContracts.mockResolvedValue([{ address: NEW, name: 'Contract name', symbol: 'CNT', decimals: 6, balance: '42' }]);
@@ -94,6 +96,11 @@ describe('AddToken', () => {
     expect(tokens).toContainEqual({ id: NEW, name: 'Contract name', symbol: 'CNT', decimals: 6, networkId: network.id });
     expect(tokenBalances).toContainEqual({ ...row(NEW), balance: '42' });
     expect(activeTokens).toContainEqual({ ...row(NEW), active: true });
+    // The home refreshes only on mount: the token switched on gets its price asked for here.
+    expect(priceRequests).toEqual([
+      ['REQUEST_GET_PRICE_USD', [NEW]],
+      ['REQUEST_GET_PRICE_USD_UPDATE_TOKEN', [NEW]],
+    ]);
   });
 
   it('stays without a change, and keeps the native coin fixed', async () => {
