@@ -147,6 +147,7 @@ export const en = {
     wallet_not_deleted: 'The wallet could not be deleted. Please try again.',
     invalid_amount: 'Enter an amount greater than 0.',
     amount_too_precise: 'This token allows at most {{decimals}} digits after the decimal point.',
+    insufficient_balance: 'Insufficient balance',
     invalid_scan_value: 'The scanned amount is not valid. Enter the amount yourself.',
   },
   error: {
