@@ -14,8 +14,7 @@ import { copyText } from '../../../platform/clipboard';
 import type { PaymentRequest, PrintToken } from '../../../services/wallet/types';
 import { useActiveAccount, useThunkDispatch, useUserSnapshot } from '../../../store/hooks';
 import { refreshTokenRows } from '../../../store/walletSync';
-import { openAccountOption } from '../accountMenus/sheets';
-import ModalSelectAccount from '../sheets/ModalSelectAccount';
+import { accountListNode, openAccountOption } from '../accountMenus/sheets';
 import ModalSelectNetwork from '../sheets/ModalSelectNetwork';
 import type { SlideSendChangeNetworkHandle } from './components/SlideSendChangeNetwork';
 import { scanAction, switchedOnRows } from './homeRules';
@@ -91,7 +90,7 @@ export function useWallet(navigation: WalletScreenProps['navigation']) {
     },
     onAccount: () => {
       ModalBoxHelper.setNode({
-        node: createElement(ModalSelectAccount),
+        node: accountListNode(),
         title: t('wallet.accounts'),
         btnCancel: { label: t('wallet.add_account'), onPress: openAccountOption, hightlight: true },
         btn: { label: t('wallet.export'), onPress: onExport },

@@ -102,7 +102,7 @@ describe('the edit-account menu by kind of account', () => {
 
 describe('the key import form', () => {
   const importKey = async (text: string) => {
-    renderIn(<ModalAccountImport />);
+    renderIn(<ModalAccountImport onScanned={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('account-import-key'), text);
     fireEvent.press(screen.getByText('Import'));
     await waitFor(() => expect(closeLevel2.mock.calls.length + toast.mock.calls.length).toBeGreaterThan(0));
@@ -133,7 +133,7 @@ describe('the key import form', () => {
 
   it('keeps Import disabled while the field is empty', () => {
     seed([derived(0)]);
-    renderIn(<ModalAccountImport />);
+    renderIn(<ModalAccountImport onScanned={jest.fn()} />);
     fireEvent.press(screen.getByText('Import'));
     expect(closeLevel2).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
