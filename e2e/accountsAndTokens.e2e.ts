@@ -194,6 +194,22 @@ test('a damaged token list loses only its bad rows, and a quote without chart sy
   await control();
 });
 
+test('a screen that cannot be drawn shows a plain message and a way back, with the stored state as it was', async () => {
+  const kept = (await state()).activeWalletAddress!;
+  // An account name that is no text cannot be drawn by the home header.
+  await page.evaluate((account) => {
+    window.__qvTest!.dispatch({ type: 'SET_STATE', params: { activeWalletAddress: { ...account, name: { text: account.name } } } } as never);
+  }, kept);
+  await page.getByText('This screen could not be shown', { exact: true }).waitFor();
+  await screenshot(page, 'render-error');
+  expect((await state()).walletAddress).toEqual(expect.arrayContaining([expect.objectContaining({ id: kept.id, name: kept.name })]));
+
+  await page.evaluate((account) => window.__qvTest!.dispatch({ type: 'SET_STATE', params: { activeWalletAddress: account } } as never), kept);
+  await button('Back to start').click();
+  await waitForRoute(page, 'Wallet');
+  await expect(page.getByTestId('home-account').textContent()).resolves.toContain(kept.name);
+});
+
 test('the token detail shows price, value and balance, hands a hostile chart symbol over as text, and lists its own entries', async () => {
   await control({ prices: { TK18: { trading_view_symbol: HOSTILE_SYMBOL }, BNB: { trading_view_symbol: '' } } });
   const tk18 = token('TK18').address.toLowerCase();
