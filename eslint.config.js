@@ -23,6 +23,8 @@ module.exports = defineConfig([
   { files: ['devnet/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js'], languageOptions: { globals: globals.node } },
   // The benchmark runs in Node and hands functions to the page.
   { files: ['bench/**/*.js'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  // An import cycle leaves one of its modules half-loaded when another first runs.
+  { files: ['src/**/*.{ts,tsx}'], ignores: TESTS, rules: { 'import/no-cycle': 'error' } },
   // A web page shares SVG ids across every drawing, so icons go through SvgIcon, which renames them.
   {
     files: ['src/**/*.{ts,tsx}'],

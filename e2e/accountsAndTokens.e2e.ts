@@ -146,6 +146,8 @@ test('the token editor lists each token once, applies switches with contract fac
   expect([balanceOf(tk6), balanceOf(tk0)]).toEqual(['1234567890', '7']);
   await expect(homeBalance('TK6')).resolves.toBe('1,234.56789 TK6');
   await expect(homeBalance('TK0')).resolves.toBe('7 TK0');
+  // The tokens just switched on are priced without another refresh of the home.
+  await page.getByTestId('token-row-TK0').getByTestId('token-row-usd').filter({ hasText: '$294' }).waitFor();
 
   // Held tokens show once, as the account's own rows, before the listed ones.
   await openEditor();
@@ -168,6 +170,44 @@ test('the token editor lists each token once, applies switches with contract fac
   expect(await page.evaluate(() => window.__qvTest!.route())).toBe('AddToken');
   await page.getByTestId('search-header-back').click();
   await waitForRoute(page, 'Wallet');
+});
+
+test('a damaged token list loses only its bad rows, and a quote without chart symbol or logo is stored', async () => {
+  // TK6 and TK0 are the account's own rows by now (TK0 switched off); TK18 is listed by the server only.
+  await control({
+    tokenList: { TK18: { symbol: { text: 'TK18' } }, TK6: { symbol: null }, TK0: { name: 42 } },
+    prices: { TK0: { price: 50, trading_view_symbol: null, logo: null } },
+  });
+  await openEditor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="token-switch"]').length === 3);
+  expect(await editorRows()).toEqual(['BNB', 'TK6', 'TK0']);
+  await page.getByTestId('add-token-search').fill('tk');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="token-switch"]').length === 2);
+  await screenshot(page, 'add-token-damaged-list');
+  await page.getByTestId('add-token-search').fill('');
+  await page.getByTestId('token-switch').filter({ hasText: 'TK0' }).click();
+  await button('OK').last().click();
+  await waitForRoute(page, 'Wallet');
+  await page.getByTestId('token-row-TK0').getByTestId('token-row-usd').filter({ hasText: '$350' }).waitFor();
+  const tk0 = token('TK0').address.toLowerCase();
+  expect((await state()).tokenPrices.find((p) => p.tokenId === tk0)).toMatchObject({ priceUsd: 50, tradingViewSymbol: null, logo: null });
+  await control();
+});
+
+test('a screen that cannot be drawn shows a plain message and a way back, with the stored state as it was', async () => {
+  const kept = (await state()).activeWalletAddress!;
+  // An account name that is no text cannot be drawn by the home header.
+  await page.evaluate((account) => {
+    window.__qvTest!.dispatch({ type: 'SET_STATE', params: { activeWalletAddress: { ...account, name: { text: account.name } } } } as never);
+  }, kept);
+  await page.getByText('This screen could not be shown', { exact: true }).waitFor();
+  await screenshot(page, 'render-error');
+  expect((await state()).walletAddress).toEqual(expect.arrayContaining([expect.objectContaining({ id: kept.id, name: kept.name })]));
+
+  await page.evaluate((account) => window.__qvTest!.dispatch({ type: 'SET_STATE', params: { activeWalletAddress: account } } as never), kept);
+  await button('Back to start').click();
+  await waitForRoute(page, 'Wallet');
+  await expect(page.getByTestId('home-account').textContent()).resolves.toContain(kept.name);
 });
 
 test('the token detail shows price, value and balance, hands a hostile chart symbol over as text, and lists its own entries', async () => {

@@ -352,6 +352,33 @@ describe('failed sends', () => {
   });
 });
 
+describe('amounts above the balance', () => {
+  it('says so under the amount before Continue: the native coin by its amount alone, a token by its own balance', async () => {
+    const { page } = await openFundedWallet({ TK18: '100' });
+    await page.getByTestId('token-row-TK18').getByText('100 TK18').waitFor({ timeout: 15000 });
+    const recipient = Wallet.createRandom().address;
+    for (const [symbol, refused, accepted] of [
+      ['BNB', '5000', '2.5'],
+      ['TK18', '100.000000000000000001', '100'],
+    ]) {
+      await page.evaluate(() => window.__qvTest!.navigate('TabScreens', { screen: 'Wallet' }));
+      await waitForRoute(page, 'Wallet');
+      await openSendForm(page, symbol);
+      await page.getByTestId('send-recipient').fill(recipient);
+      await page.getByTestId('send-amount').fill(refused);
+      await button(page, 'Continue').click();
+      await page.getByText('Insufficient balance', { exact: true }).waitFor();
+      expect(await page.evaluate(() => window.__qvTest!.route())).toBe('SendToken');
+      if (symbol === 'BNB') await screenshot(page, 'send-insufficient-balance');
+      // The whole balance is no error of the form (for the native coin the estimate then judges the fee).
+      await page.getByTestId('send-amount').fill(accepted);
+      await expect(page.getByText('Insufficient balance', { exact: true }).count()).resolves.toBe(0);
+    }
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'SendConfirm');
+  });
+});
+
 describe('scanned codes at the home', () => {
   const scanAtHome = async (page: Page, text: string) => {
     await page.getByTestId('home-scan').click();

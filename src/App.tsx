@@ -15,6 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AlertModal } from './components/overlays/AlertModal';
 import { screens } from './constants';
 import { FlashMessageCustom, hideShownToast } from './components/overlays/FlashMessageCustom';
@@ -72,6 +73,9 @@ export function AppReady() {
   const snapshot = useUserSnapshot();
   const haveWallet = useUserState((state) => state.haveWallet);
   const [unlocked, setUnlocked] = useState(false);
+  // Raised by the way back from a screen that failed to draw: the stack then starts afresh.
+  const [stackRound, setStackRound] = useState(0);
+  const restartStack = useCallback(() => setStackRound((round) => round + 1), []);
   const unlockedRef = useRef(false);
   const containerRef = useRef<Container | null>(null);
 
@@ -120,20 +124,22 @@ export function AppReady() {
       <StatusBar style="dark" />
       <PaperProvider>
         {/* One container per stack, so the auth stack always starts from an empty navigation state. */}
-        <NavigationContainer
-          key={unlocked ? 'main' : 'auth'}
-          ref={bindContainer}
-          theme={navigationTheme}
-          onReady={() => trackRoute(containerRef.current?.getRootState())}
-          onStateChange={trackRoute}
-          onUnhandledAction={reportUnhandledAction}
-        >
-          {unlocked ? (
-            <StackNavigator />
-          ) : (
-            <AuthStackNavigator initialRouteName={haveWallet ? screens.Login : screens.Onboarding} />
-          )}
-        </NavigationContainer>
+        <AppErrorBoundary onReset={restartStack}>
+          <NavigationContainer
+            key={`${unlocked ? 'main' : 'auth'}-${stackRound}`}
+            ref={bindContainer}
+            theme={navigationTheme}
+            onReady={() => trackRoute(containerRef.current?.getRootState())}
+            onStateChange={trackRoute}
+            onUnhandledAction={reportUnhandledAction}
+          >
+            {unlocked ? (
+              <StackNavigator />
+            ) : (
+              <AuthStackNavigator initialRouteName={haveWallet ? screens.Login : screens.Onboarding} />
+            )}
+          </NavigationContainer>
+        </AppErrorBoundary>
       </PaperProvider>
       <AlertModal ref={bindAlertModal} />
       <FlashMessageCustom />
@@ -150,7 +156,10 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <SafeAreaProvider>
-          <PersistGate persistor={persistor}>{fontsLoaded || fontError ? <AppReady /> : null}</PersistGate>
+          {/* Last resort for a failure outside the screens (an overlay's content): AppReady starts again. */}
+          <AppErrorBoundary>
+            <PersistGate persistor={persistor}>{fontsLoaded || fontError ? <AppReady /> : null}</PersistGate>
+          </AppErrorBoundary>
         </SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>

@@ -5,8 +5,9 @@
 export interface TokenPriceQuote {
   price: number | null;
   rate_of_change: number;
-  logo: string;
-  trading_view_symbol: string;
+  // May be empty, null or absent.
+  logo?: string | null;
+  trading_view_symbol?: string | null;
 }
 
 /** Answer body of `getTokenPrice`: token id to quote. */
@@ -17,8 +18,9 @@ export interface NetworkTokenItem {
   address: string;
   symbol: string;
   name: string;
-  price_usd: number;
-  avatar_url: string;
+  // Display facts only: a row without them is still a token.
+  price_usd?: number | null;
+  avatar_url?: string | null;
 }
 
 export interface NetworkTokensAnswer {
@@ -30,17 +32,14 @@ export interface NetworkTokensQuery {
 }
 
 type PairSideFields<P extends string> = {
-  [K in
-    | 'chain_id'
-    | 'currency'
-    | 'currency_address'
-    | 'currency_avatar'
-    | 'currency_url'
-    | 'is_native'
-    | 'network'
-    | 'network_avatar'
-    | 'network_url'
-    | 'network_name' as `${P}${K}`]: K extends 'chain_id' ? number : K extends 'is_native' ? boolean : string;
+  [K in 'chain_id' | 'currency' | 'currency_address' | 'is_native' | 'network' | 'network_name' as `${P}${K}`]: K extends 'chain_id'
+    ? number
+    : K extends 'is_native'
+      ? boolean
+      : string;
+} & {
+  // Logo addresses: a pair without them is still offered.
+  [K in 'currency_avatar' | 'currency_url' | 'network_avatar' | 'network_url' as `${P}${K}`]?: string | null;
 };
 
 /** One row of the `getExchangeAvailablePairs` answer: the pay side ("from_") and the receive side ("to_"). */

@@ -4,7 +4,7 @@ import type { ThunkAction } from 'redux-thunk';
 
 import { refreshBalances, walletChangeNetwork } from '../services/wallet/walletState';
 import type { NetworkConfig, TokenBalance, WalletAddress } from '../services/wallet/types';
-import { getTokenPrice, mergeBalances, setState } from './user/actions';
+import { getTokenPrice, getTokenPriceAllwayUpdateToken, mergeBalances, setState } from './user/actions';
 import type { RootState, UserAction } from './user/types';
 
 type WalletThunk<R> = ThunkAction<Promise<R>, RootState, unknown, UserAction>;
@@ -24,19 +24,41 @@ export const refreshAccountBalances =
     if (result) dispatch(mergeBalances(result.tokenBalances));
   };
 
+const ignore = () => undefined;
+
+/**
+ * The wallet home's refresh of some of its rows: the balances, merged on arrival, and the prices,
+ * asked twice as the home asks them (the second answer is not stored).
+ */
+export const refreshTokenRows =
+  (network: NetworkConfig, account: WalletAddress, tokenIds: string[]): WalletThunk<void> =>
+  async (dispatch) => {
+    const reading = dispatch(refreshAccountBalances(network, account, tokenIds));
+    dispatch(getTokenPrice({ chainId: network.chainId }, tokenIds, ignore));
+    dispatch(getTokenPriceAllwayUpdateToken({ chainId: network.chainId }, tokenIds, ignore));
+    await reading;
+  };
+
+export interface SwitchSteps {
+  /** Runs once the switch is in the store, before the refresh ends. */
+  onStored?: () => void;
+  /** Asked before the switch is stored: false (the user cancelled meanwhile) leaves everything as it was. */
+  stillWanted?: () => boolean;
+}
+
 /**
  * Makes `network` (changeNetwork) or `account` active, then refreshes the balances and asks for
- * the prices of the pair's tokens. Resolves false when the switch could not be made.
- * `onStored` runs once the switch is in the store, before the refresh ends.
+ * the prices of the pair's tokens. Resolves false when the switch could not be made or was no
+ * longer wanted.
  */
 export const switchActive =
-  (network: NetworkConfig, account: WalletAddress, changeNetwork: boolean, onStored?: () => void): WalletThunk<boolean> =>
+  (network: NetworkConfig, account: WalletAddress, changeNetwork: boolean, steps: SwitchSteps = {}): WalletThunk<boolean> =>
   async (dispatch, getState) => {
     const { tokens, tokenBalances, activeTokens } = getState().userReducer;
     const switched = await walletChangeNetwork(network, tokens, tokenBalances, account, activeTokens, changeNetwork);
-    if (!switched) return false;
+    if (!switched || steps.stillWanted?.() === false) return false;
     dispatch(setState(switched));
-    onStored?.();
+    steps.onStored?.();
     const tokenIds = accountTokenIds(switched.tokenBalances, account, network);
     dispatch(getTokenPrice({ chainId: network.chainId }, tokenIds));
     await dispatch(refreshAccountBalances(network, account, tokenIds));

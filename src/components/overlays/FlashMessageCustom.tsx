@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage, { FlashMessageManager as manager, type MessageComponentProps } from 'react-native-flash-message';
 
@@ -7,6 +7,11 @@ import type { ToastMessage } from './toastTypes';
 
 export interface FlashMessageCustomHandle {
   showMessage(message: ToastMessage): void;
+  /**
+   * Takes (true) or gives up (false) the global calls at once, without waiting for the next draw:
+   * a toast called right after a sheet's close must land on the layer that stays.
+   */
+  serveGlobalCalls(flag: boolean): void;
 }
 
 interface FlashMessageCustomProps {
@@ -51,22 +56,35 @@ const ToastMessageView = ({ message }: MessageComponentProps) => <ToastBody mess
 
 export function FlashMessageCustom({ layer = 0, serving = true, ref }: FlashMessageCustomProps) {
   const flashRef = useRef<FlashMessage>(null);
+  const entryRef = useRef<(typeof mounted)[number] | null>(null);
+
+  // Idempotent, so the draw that follows an early change finds nothing left to do.
+  const serveGlobalCalls = useCallback(
+    (flag: boolean) => {
+      const instance = flashRef.current;
+      if (flag && instance && !entryRef.current) {
+        entryRef.current = { layer, instance };
+        mounted.push(entryRef.current);
+        serveGlobalCallsFromTopLayer();
+      } else if (!flag && entryRef.current) {
+        mounted.splice(mounted.indexOf(entryRef.current), 1);
+        entryRef.current = null;
+        serveGlobalCallsFromTopLayer();
+      }
+    },
+    [layer],
+  );
 
   useImperativeHandle(ref, () => ({
     showMessage: (message) => flashRef.current?.showMessage(message as Parameters<FlashMessage['showMessage']>[0]),
+    serveGlobalCalls,
   }));
 
   useEffect(() => {
-    const instance = flashRef.current;
-    if (!instance || !serving) return undefined;
-    const entry = { layer, instance };
-    mounted.push(entry);
-    serveGlobalCallsFromTopLayer();
-    return () => {
-      mounted.splice(mounted.indexOf(entry), 1);
-      serveGlobalCallsFromTopLayer();
-    };
-  }, [layer, serving]);
+    if (!serving) return undefined;
+    serveGlobalCalls(true);
+    return () => serveGlobalCalls(false);
+  }, [serveGlobalCalls, serving]);
 
   // The wrapper keeps the toast service's own z-index inside this layer, so later overlays stay above it.
   return (

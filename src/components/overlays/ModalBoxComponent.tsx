@@ -66,6 +66,8 @@ export function ModalBoxComponent({ level, ref }: ModalBoxComponentProps) {
   };
 
   const close = () => {
+    // A toast called right after this close shows on the layer below, not on this closing one.
+    toastRef.current?.serveGlobalCalls(false);
     setVisible(false);
     setContent((previous) => ({ isFlatList: previous.isFlatList }));
     setRightNode(null);
@@ -87,6 +89,8 @@ export function ModalBoxComponent({ level, ref }: ModalBoxComponentProps) {
     },
     open: (requested) => {
       setHeight(clampSheetHeight(requested ?? 0));
+      // Opened again in the same turn as a close: the still-mounted renderer serves again.
+      toastRef.current?.serveGlobalCalls(true);
       setVisible(true);
       showPane(false);
     },

@@ -54,5 +54,8 @@ export function useSlideHandle<P>(ref: Ref<SlideHandle<P>> | undefined, options:
     }
   };
 
-  return { open, params, close, runOnce };
+  /** Whether the slide is open now: a press on Cancel during a wait reads false. */
+  const isOpenNow = () => isOpen.current;
+
+  return { open, params, close, runOnce, isOpenNow };
 }

@@ -126,6 +126,9 @@ export const en = {
     wallet_entry_missing: 'No wallet key was found on this device. Reset the wallet and import your seed phrase to use it again.',
     wallet_entry_unreadable: 'The wallet key could not be read from this device just now. Please try again.',
     wallet_not_opened: 'The wallet could not be opened. Please try again.',
+    screen_failed: 'This screen could not be shown',
+    screen_failed_note: 'Something in it could not be displayed. Your wallet and its data are unchanged.',
+    screen_failed_back: 'Back to start',
     wallet_entry_not_removed: 'The wallet was reset, but its key could not be removed from this device. Setting up a new wallet will replace it.',
     require_count: 'Please enter an integer between {{min}} and {{max}}.',
     create_account_failed: 'The account could not be created. Please try again.',
@@ -144,6 +147,7 @@ export const en = {
     wallet_not_deleted: 'The wallet could not be deleted. Please try again.',
     invalid_amount: 'Enter an amount greater than 0.',
     amount_too_precise: 'This token allows at most {{decimals}} digits after the decimal point.',
+    insufficient_balance: 'Insufficient balance',
     invalid_scan_value: 'The scanned amount is not valid. Enter the amount yourself.',
   },
   error: {

@@ -9,7 +9,7 @@ import type {
   TokenPriceQuote,
 } from '../../config';
 
-type Kind = 'string' | 'number' | 'numberOrNull' | 'boolean' | 'stringList';
+type Kind = 'string' | 'number' | 'numberOrNull' | 'boolean' | 'stringList' | 'optionalString' | 'optionalNumber';
 
 type KindOf<V> = [V] extends [string[]]
   ? 'stringList'
@@ -23,7 +23,14 @@ type KindOf<V> = [V] extends [string[]]
           ? 'numberOrNull'
           : never;
 
-export type Shape<T> = { [K in keyof T]-?: KindOf<T[K]> };
+// A field the record type marks optional may also be null or absent in the answer.
+type OptionalKindOf<V> = [V] extends [string] ? 'optionalString' : [V] extends [number] ? 'optionalNumber' : never;
+
+export type Shape<T> = {
+  [K in keyof T]-?: object extends Pick<T, K> ? OptionalKindOf<NonNullable<T[K]>> : KindOf<T[K]>;
+};
+
+const absent = (value: unknown) => value === null || value === undefined;
 
 const fits: Record<Kind, (value: unknown) => boolean> = {
   string: (value) => typeof value === 'string',
@@ -31,43 +38,45 @@ const fits: Record<Kind, (value: unknown) => boolean> = {
   numberOrNull: (value) => value === null || (typeof value === 'number' && Number.isFinite(value)),
   boolean: (value) => typeof value === 'boolean',
   stringList: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+  optionalString: (value) => absent(value) || typeof value === 'string',
+  optionalNumber: (value) => absent(value) || (typeof value === 'number' && Number.isFinite(value)),
 };
 
 export const TOKEN_PRICE_QUOTE: Shape<TokenPriceQuote> = {
   price: 'numberOrNull',
   rate_of_change: 'number',
-  logo: 'string',
-  trading_view_symbol: 'string',
+  logo: 'optionalString',
+  trading_view_symbol: 'optionalString',
 };
 
 export const NETWORK_TOKEN_ITEM: Shape<NetworkTokenItem> = {
   address: 'string',
   symbol: 'string',
   name: 'string',
-  price_usd: 'number',
-  avatar_url: 'string',
+  price_usd: 'optionalNumber',
+  avatar_url: 'optionalString',
 };
 
 export const EXCHANGE_PAIR_ROW: Shape<ExchangePairRow> = {
   from_chain_id: 'number',
   from_currency: 'string',
   from_currency_address: 'string',
-  from_currency_avatar: 'string',
-  from_currency_url: 'string',
+  from_currency_avatar: 'optionalString',
+  from_currency_url: 'optionalString',
   from_is_native: 'boolean',
   from_network: 'string',
-  from_network_avatar: 'string',
-  from_network_url: 'string',
+  from_network_avatar: 'optionalString',
+  from_network_url: 'optionalString',
   from_network_name: 'string',
   to_chain_id: 'number',
   to_currency: 'string',
   to_currency_address: 'string',
-  to_currency_avatar: 'string',
-  to_currency_url: 'string',
+  to_currency_avatar: 'optionalString',
+  to_currency_url: 'optionalString',
   to_is_native: 'boolean',
   to_network: 'string',
-  to_network_avatar: 'string',
-  to_network_url: 'string',
+  to_network_avatar: 'optionalString',
+  to_network_url: 'optionalString',
   to_network_name: 'string',
 };
 
@@ -82,4 +91,17 @@ export function shapeProblems<T>(value: unknown, shape: Shape<T>, where = 'body'
   return Object.entries(shape as Record<string, Kind>)
     .filter(([field, kind]) => !fits[kind](record[field]))
     .map(([field, kind]) => `${where}.${field} should be ${kind} but is ${JSON.stringify(record[field])}`);
+}
+
+/** A copy of `value` holding only the fields of `shape`, or null when it does not fit. */
+export function fittingRecord<T>(value: unknown, shape: Shape<T>): T | null {
+  if (shapeProblems(value, shape).length > 0) return null;
+  const record = value as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(shape).map((field) => [field, record[field]])) as T;
+}
+
+/** The rows of `list` that fit `shape`, each as `fittingRecord` copies it; null when `list` is no list. */
+export function fittingRows<T>(list: unknown, shape: Shape<T>): T[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.map((row) => fittingRecord(row, shape)).filter((row): row is T => row !== null);
 }

@@ -7,3 +7,4 @@ export type { ApiCall, ApiFunction, ApiResult } from './types';
 export { setApiReporter } from './reporter';
 export type { ApiReporter } from './reporter';
 export { checkedPriceAnswer } from './priceAnswer';
+export { checkedPairRows, checkedTokenList } from './listAnswers';

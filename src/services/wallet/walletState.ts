@@ -56,7 +56,8 @@ function nativeToken(network: NetworkConfig): TokenInfo {
   return { id: NATIVE_TOKEN_PRICE_ADDRESS, symbol, name, decimals, networkId: network.id };
 }
 
-const findBalance = (list: TokenBalance[], tokenId: string, walletAddressId: string, networkId: string) =>
+/** The balance row of a token for an account on a network. */
+export const findBalance = (list: TokenBalance[], tokenId: string, walletAddressId: string, networkId: string) =>
   list.find((b) => b.tokenId === tokenId && b.walletAddressId === walletAddressId && b.networkId === networkId);
 
 const findActive = (list: ActiveToken[], walletAddressId: string, tokenId: string, networkId: string) =>

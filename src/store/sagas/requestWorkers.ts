@@ -4,7 +4,13 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { API_URL, type ApiEndpoint } from '../../config';
 import constants from '../../constants';
-import { checkedPriceAnswer, type ApiFunction, type ApiResult } from '../../services/api';
+import {
+  checkedPairRows,
+  checkedPriceAnswer,
+  checkedTokenList,
+  type ApiFunction,
+  type ApiResult,
+} from '../../services/api';
 import { errorKind } from '../../services/wallet/serviceCall';
 import { USER_TYPE } from '../user/userType';
 import type { RequestCallback, RootState, TokenPriceRequestAction, TokenPriceSuccessAction } from '../user/types';
@@ -65,11 +71,23 @@ function priceWorker(successType: TokenPriceSuccessAction['type']) {
   };
 }
 
-function resultWorker(endpoint: ApiEndpoint) {
+/** Turns an answer body into what the screens may take, or null when it does not fit at all. */
+type AnswerCheck = (body: unknown) => unknown;
+
+// A body that does not fit counts as a failed request; a checked body goes on in its place.
+function checkedResult(result: ApiResult, type: string, checkAnswer?: AnswerCheck): ApiResult {
+  if (!checkAnswer || result.status !== constants.API_STATUS.API_200) return result;
+  const data = checkAnswer(result.data);
+  if (data !== null) return { ...result, data };
+  console.warn(`answer to ${type} dropped: it does not fit its shape`);
+  return { data: null, status: 0 };
+}
+
+function resultWorker(endpoint: ApiEndpoint, checkAnswer?: AnswerCheck) {
   return function* resultTask(apiCall: ApiFunction, action: AnyRequestAction): SagaIterator {
     try {
       const result: ApiResult = yield call(requestResult, apiCall, endpoint, action);
-      action.callBack?.(result);
+      action.callBack?.(checkedResult(result, action.type, checkAnswer));
     } catch (error) {
       reportTaskError(action, error);
     }
@@ -78,8 +96,8 @@ function resultWorker(endpoint: ApiEndpoint) {
 
 export const getTokenPrice = priceWorker(USER_TYPE.REQUEST_GET_PRICE_USD_SUCCESS);
 export const getTokenPriceAllwayUpdateToken = priceWorker(USER_TYPE.REQUEST_GET_PRICE_USD_UPDATE_TOKEN_SUCCESS);
-export const getNetworkTokens = resultWorker(API_URL.getNetworkTokens);
-export const getExchangeAvailablePairs = resultWorker(API_URL.getExchangeAvailablePairs);
+export const getNetworkTokens = resultWorker(API_URL.getNetworkTokens, checkedTokenList);
+export const getExchangeAvailablePairs = resultWorker(API_URL.getExchangeAvailablePairs, checkedPairRows);
 export const getExchangeEstimatedFee = resultWorker(API_URL.getExchangeEstimatedFee);
 export const postExchange = resultWorker(API_URL.postExchange);
 export const getExchangeRange = resultWorker(API_URL.getExchangeRange);

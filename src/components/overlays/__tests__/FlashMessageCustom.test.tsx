@@ -81,6 +81,28 @@ describe('FlashMessageCustom', () => {
     expect(closingLayer && within(closingLayer).queryByText('Copied')).toBeFalsy();
   });
 
+  it('gives up the global call as soon as its sheet closes, and takes it again when it opens in the same turn', () => {
+    renderRoot();
+    act(() => ModalBoxHelper.open(400));
+    act(() => jest.runAllTimers());
+    act(() => {
+      ModalBoxHelper.close();
+      showMessage({ message: 'Saved', type: 'success' });
+    });
+    expect(within(screen.getByTestId('sheet-1-layer')).queryByText('Saved')).toBeNull();
+    expect(screen.getByText('Saved')).toBeTruthy();
+
+    act(() => jest.runAllTimers());
+    act(() => ModalBoxHelper.open(400));
+    act(() => jest.runAllTimers());
+    act(() => {
+      ModalBoxHelper.close();
+      ModalBoxHelper.open(400);
+    });
+    toast({ message: 'Import failed', type: 'danger' });
+    expect(within(screen.getByTestId('sheet-1-layer')).getByText('Import failed')).toBeTruthy();
+  });
+
   it('follows the stage of the history entry named by tx', () => {
     const store = renderRoot();
     const entry = { id: 'tx-1', stage: TRANSACTION_STAGE.SUBMITED } as HistoryEntry;

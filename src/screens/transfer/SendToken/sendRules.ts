@@ -62,13 +62,23 @@ export function scanFill(request: PaymentRequest, target: ScanTarget): ScanFill 
   return fill;
 }
 
-/** The checks made before an estimate: a valid recipient and a plain positive amount within the token's decimals. */
-export function formErrors(recipient: string, amount: string, decimals: number): FieldErrors {
+/**
+ * The checks made before an estimate: a valid recipient and a plain positive amount within the
+ * token's decimals and, when the `balance` (smallest units) is known, within it; a balance not yet
+ * read (null) is left to the estimate.
+ * The fee of a token transfer is paid in the native coin, so a token's amount is held against
+ * its own balance only; a native amount alone above the balance is refused here, and one that
+ * leaves too little for the fee is refused by the estimate.
+ */
+export function formErrors(recipient: string, amount: string, decimals: number, balance?: string | null): FieldErrors {
   const errors: FieldErrors = {};
   if (!isValidAddress(recipient)) errors.recipient = 'errors.invalid_address';
   const problem = amountInputProblem(amount, decimals);
   if (problem === 'invalid') errors.amount = 'errors.invalid_amount';
   if (problem === 'too_precise') errors.amount = 'errors.amount_too_precise';
+  if (!problem && balance != null && new BigNumber(amount.trim()).isGreaterThan(fromWei(balance, decimals))) {
+    errors.amount = 'errors.insufficient_balance';
+  }
   return errors;
 }
 

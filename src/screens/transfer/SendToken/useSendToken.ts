@@ -14,7 +14,7 @@ import { trimAddressInput } from '../../../services/wallet/addressCheck';
 import { fromWei } from '../../../services/wallet/amounts';
 import { getSendInfo } from '../../../services/wallet/chain';
 import type { ContactEntry, PaymentRequest } from '../../../services/wallet/types';
-import { updateNetworkFee } from '../../../services/wallet/walletState';
+import { findBalance, updateNetworkFee } from '../../../services/wallet/walletState';
 import { useUserDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
 import { getTokenPrice, setState } from '../../../store/user/actions';
 import ModalSelectContact from './components/ModalSelectContact';
@@ -139,8 +139,12 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
     setAmount(maxNativeAmount(balance, scaled.feeEstimatedDisplayAmount));
   };
 
+  // The balance as stored now: a refresh may have changed it since the token was picked.
+  const balanceNow = () =>
+    findBalance(snapshot().tokenBalances, token.id, fromToken.walletAddressId, fromToken.networkId)?.balance ?? fromToken.balance;
+
   const onContinue = async () => {
-    const found = formErrors(recipient, amount, token.decimals);
+    const found = formErrors(recipient, amount, token.decimals, balanceNow());
     setErrors(found);
     if (found.recipient || found.amount || busy) return;
     const { activeNetwork: network, activeWalletAddress: account } = snapshot();

@@ -8,20 +8,13 @@ export interface TokenRow {
   active?: boolean;
 }
 
-/** The `data` list of a token-list answer, or null when the body holds none. */
-export function listedTokens(body: unknown): NetworkTokenItem[] | null {
-  const list = (body as { data?: unknown } | null)?.data;
-  if (!Array.isArray(list)) return null;
-  return list.filter((item): item is NetworkTokenItem => typeof item?.address === 'string');
-}
-
 /** Server tokens as editor rows. Own token ids are lower case, so the server's ids are made so too. */
 export function serverRows(items: NetworkTokenItem[], network: NetworkConfig): TokenRow[] {
   return items.map((item) => {
     const id = item.address.toLowerCase();
     return {
       token: { id, symbol: item.symbol, name: item.name, networkId: network.id },
-      tokenPrice: { tokenId: id, networkId: network.id, priceUsd: item.price_usd, logo: item.avatar_url },
+      tokenPrice: { tokenId: id, networkId: network.id, priceUsd: item.price_usd ?? null, logo: item.avatar_url ?? null },
       active: false,
     };
   });

@@ -3,17 +3,19 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { screens } from '../../../constants';
 import { LoadingHelper } from '../../../helpers/LoadingHelper';
 import { NavigationHelper } from '../../../helpers/NavigationHelper';
+import type { NetworkTokensAnswer } from '../../../config';
 import type { ApiResult } from '../../../services/api/types';
 import { getContractInfos } from '../../../services/wallet/chain';
 import { addTokens } from '../../../services/wallet/walletState';
 import { usePrintTokens } from '../../../components/tokens/usePrintTokens';
-import { useUserDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
+import { useThunkDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
 import { getNetworkTokens, setState } from '../../../store/user/actions';
-import { buildWorkingList, filterRows, listedTokens, serverRows, switchChanges, type TokenRow } from './tokenRows';
+import { refreshTokenRows } from '../../../store/walletSync';
+import { buildWorkingList, filterRows, serverRows, switchChanges, type TokenRow } from './tokenRows';
 
 /** Switch edits over the account's rows and the server's list; nothing is stored before OK. */
 export function useAddToken() {
-  const dispatch = useUserDispatch();
+  const dispatch = useThunkDispatch();
   const snapshot = useUserSnapshot();
   const network = useUserState((state) => state.activeNetwork);
   const own = usePrintTokens();
@@ -32,7 +34,8 @@ export function useAddToken() {
     if (!network) return;
     dispatch(
       getNetworkTokens<ApiResult>({ chainId: network.chainId }, { is_native: false }, (result) => {
-        const items = listedTokens(result?.data);
+        // The request worker has checked the list and left out the rows that do not fit.
+        const items = (result?.data as NetworkTokensAnswer | null)?.data;
         if (items) setServer(serverRows(items, network));
       }),
     );
@@ -64,6 +67,9 @@ export function useAddToken() {
       const result = await addTokens(infos, turnedOff, activeNetwork, activeWalletAddress, tokens, tokenBalances, activeTokens);
       if (!result) return;
       dispatch(setState(result));
+      // The home refreshes only when it mounts: the tokens just switched on get their balances and prices here.
+      const switchedOn = infos.map((info) => info.address.toLowerCase());
+      if (switchedOn.length) void dispatch(refreshTokenRows(activeNetwork, activeWalletAddress, switchedOn));
       NavigationHelper.navigate(screens.TabScreens, { screen: screens.Wallet });
     } finally {
       LoadingHelper.pop();

@@ -13,10 +13,8 @@ import type { MainStackParamList, TabParamList } from '../../../navigation/types
 import { copyText } from '../../../platform/clipboard';
 import type { PaymentRequest, PrintToken } from '../../../services/wallet/types';
 import { useActiveAccount, useThunkDispatch, useUserSnapshot } from '../../../store/hooks';
-import { getTokenPrice, getTokenPriceAllwayUpdateToken } from '../../../store/user/actions';
-import { refreshAccountBalances } from '../../../store/walletSync';
-import { openAccountOption } from '../accountMenus/sheets';
-import ModalSelectAccount from '../sheets/ModalSelectAccount';
+import { refreshTokenRows } from '../../../store/walletSync';
+import { accountListNode, openAccountOption } from '../accountMenus/sheets';
 import ModalSelectNetwork from '../sheets/ModalSelectNetwork';
 import type { SlideSendChangeNetworkHandle } from './components/SlideSendChangeNetwork';
 import { scanAction, switchedOnRows } from './homeRules';
@@ -28,7 +26,6 @@ export type WalletScreenProps = CompositeScreenProps<
 
 const SHEET_HEIGHT = 550;
 const SEND_AFTER_SCAN_MS = 100;
-const ignore = () => undefined;
 
 export function useWallet(navigation: WalletScreenProps['navigation']) {
   const { t } = useTranslation();
@@ -45,10 +42,7 @@ export function useWallet(navigation: WalletScreenProps['navigation']) {
   const onRefreshBalance = () => {
     const { activeNetwork, activeWalletAddress } = snapshot();
     if (!activeNetwork || !activeWalletAddress) return;
-    const tokenIds = rows.map((row) => row.tokenId);
-    dispatch(refreshAccountBalances(activeNetwork, activeWalletAddress, tokenIds));
-    dispatch(getTokenPrice({ chainId: activeNetwork.chainId }, tokenIds, ignore));
-    dispatch(getTokenPriceAllwayUpdateToken({ chainId: activeNetwork.chainId }, tokenIds, ignore));
+    void dispatch(refreshTokenRows(activeNetwork, activeWalletAddress, rows.map((row) => row.tokenId)));
   };
 
   useEffect(() => {
@@ -96,7 +90,7 @@ export function useWallet(navigation: WalletScreenProps['navigation']) {
     },
     onAccount: () => {
       ModalBoxHelper.setNode({
-        node: createElement(ModalSelectAccount),
+        node: accountListNode(),
         title: t('wallet.accounts'),
         btnCancel: { label: t('wallet.add_account'), onPress: openAccountOption, hightlight: true },
         btn: { label: t('wallet.export'), onPress: onExport },

@@ -13,16 +13,18 @@ import { addPrivateAddress } from '../../../services/wallet/walletState';
 import { useUserDispatch, useUserSnapshot } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
 import { COLORS } from '../../../theme';
-import { closeAccountSheets, reopenImportWithScan } from './sheets';
+import { closeAccountSheets } from './closeAccountSheets';
 import { menuStyles } from './styles';
 
 export interface ModalAccountImportProps {
   /** What the key field starts with (a scanned code). */
   initPrivateKey?: string;
+  /** Takes the scanner's text back into a new form above the account list. */
+  onScanned: (text: string) => void;
 }
 
 /** The form that adds an account from a raw private key, on level 2 above the account list. */
-export default function ModalAccountImport({ initPrivateKey }: ModalAccountImportProps) {
+export default function ModalAccountImport({ initPrivateKey, onScanned }: ModalAccountImportProps) {
   // The field holds a typed key for as long as the sheet shows it.
   useSecretScreen();
   const { t } = useTranslation();
@@ -47,7 +49,7 @@ export default function ModalAccountImport({ initPrivateKey }: ModalAccountImpor
 
   const scan = () => {
     NavigationHelper.navigate(screens.QRCode, {
-      callback: (text: unknown) => reopenImportWithScan(String(text)),
+      callback: (text: unknown) => onScanned(String(text)),
       normal: true,
     });
     closeAccountSheets();

@@ -6,11 +6,16 @@ import { screens } from '../../../constants';
 import { ModalBoxHelperLv2 } from '../../../helpers/ModalBoxHelperLv2';
 import { NavigationHelper } from '../../../helpers/NavigationHelper';
 import { AppIcons } from '../../../theme/icons';
-import { closeAccountSheets, openAccountImport } from './sheets';
+import { closeAccountSheets } from './closeAccountSheets';
 import { menuStyles } from './styles';
 
+export interface ModalAccountOptionProps {
+  /** Opens the key import form on level 2. */
+  onImport: () => void;
+}
+
 /** The add-account menu, on level 2 above the account list. */
-export default function ModalAccountOption() {
+export default function ModalAccountOption({ onImport }: ModalAccountOptionProps) {
   const { t } = useTranslation();
 
   const leaveFor = (route: string, params?: object) => {
@@ -20,7 +25,7 @@ export default function ModalAccountOption() {
 
   const importAccount = () => {
     ModalBoxHelperLv2.close();
-    openAccountImport();
+    onImport();
   };
 
   return (

@@ -1,5 +1,6 @@
-// Opening the account menus on the sheet levels, shared by the menus themselves, the account
-// list and the scan road back into the import form.
+// Opening the account menus on the sheet levels, for the home, the account list and the scan
+// road back into the import form. The only module that knows the menus: each menu is handed what
+// it opens next, so none of them imports this one.
 import { createElement } from 'react';
 
 import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
@@ -16,14 +17,11 @@ const EDIT_ACCOUNT_HEIGHT = 500;
 const ACCOUNT_IMPORT_HEIGHT = 550;
 const ACCOUNT_LIST_HEIGHT = 550;
 
-/** Closes both levels before a sheet content leaves for a screen. */
-export function closeAccountSheets(): void {
-  ModalBoxHelperLv2.close();
-  ModalBoxHelper.close();
-}
-
 export function openAccountOption(): void {
-  ModalBoxHelperLv2.setNode({ node: createElement(ModalAccountOption), title: i18n.t('modal.add_account.title') });
+  ModalBoxHelperLv2.setNode({
+    node: createElement(ModalAccountOption, { onImport: () => openAccountImport() }),
+    title: i18n.t('modal.add_account.title'),
+  });
   ModalBoxHelperLv2.open(ACCOUNT_OPTION_HEIGHT);
 }
 
@@ -34,16 +32,19 @@ export function openEditAccount(item: WalletAddress): void {
 
 export function openAccountImport(initPrivateKey?: string): void {
   ModalBoxHelperLv2.setNode({
-    node: createElement(ModalAccountImport, { initPrivateKey }),
+    node: createElement(ModalAccountImport, { initPrivateKey, onScanned: reopenImportWithScan }),
     title: i18n.t('modal.account_import.title'),
   });
   ModalBoxHelperLv2.open(ACCOUNT_IMPORT_HEIGHT);
 }
 
+/** The account list's content with the options button of each row opening its edit menu. */
+export const accountListNode = () => createElement(ModalSelectAccount, { onOption: openEditAccount });
+
 /** The account list on level 1 with its add button, as the scan road re-opens it. */
 export function openAccountList(): void {
   ModalBoxHelper.setNode({
-    node: createElement(ModalSelectAccount),
+    node: accountListNode(),
     title: i18n.t('wallet.accounts'),
     btn: { label: i18n.t('wallet.add_account'), onPress: openAccountOption },
   });

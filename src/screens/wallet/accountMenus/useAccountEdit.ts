@@ -11,7 +11,7 @@ import type { WalletAddress } from '../../../services/wallet/types';
 import { useUserDispatch, useUserSnapshot } from '../../../store/hooks';
 import { setState, updateHideAddress } from '../../../store/user/actions';
 import { explorerAddressUrl } from './accountRows';
-import { closeAccountSheets } from './sheets';
+import { closeAccountSheets } from './closeAccountSheets';
 
 /** The edit menu's actions on one account, as it was when the menu opened. */
 export function useAccountEdit(item: WalletAddress) {

@@ -6,7 +6,6 @@ import { ModalBoxHelper } from '../../../helpers/ModalBoxHelper';
 import { copyText } from '../../../platform/clipboard';
 import type { WalletAddress } from '../../../services/wallet/types';
 import { useUserSnapshot, useUserState } from '../../../store/hooks';
-import { openEditAccount } from '../accountMenus/sheets';
 import SelectionAccountItem from './SelectionAccountItem';
 import { useSheetSwitch } from './useSheetSwitch';
 
@@ -15,6 +14,8 @@ export interface ModalSelectAccountProps {
   selectOnly?: boolean;
   /** Called with the picked account right after a pick. */
   onChangeCallback?: (account: WalletAddress) => void;
+  /** The options button of a row: opens the account's edit menu (none in select-only mode). */
+  onOption?: (account: WalletAddress) => void;
   ref?: Ref<ModalSelectAccountHandle>;
 }
 
@@ -24,7 +25,7 @@ export interface ModalSelectAccountHandle {
 
 
 /** The sheet content that switches the active account of the whole app. */
-export default function ModalSelectAccount({ selectOnly = false, onChangeCallback, ref }: ModalSelectAccountProps) {
+export default function ModalSelectAccount({ selectOnly = false, onChangeCallback, onOption, ref }: ModalSelectAccountProps) {
   const { t } = useTranslation();
   useImperativeHandle(ref, () => ({ onAction: () => undefined }), []);
   const accounts = useUserState((state) => state.walletAddress);
@@ -56,10 +57,10 @@ export default function ModalSelectAccount({ selectOnly = false, onChangeCallbac
           key={account.id}
           item={account}
           active={account.id === selectedId}
-          hideOption={selectOnly}
+          hideOption={selectOnly || !onOption}
           onPress={() => onPick(account)}
           onCopy={() => void onCopy(account)}
-          onOption={() => openEditAccount(account)}
+          onOption={() => onOption?.(account)}
         />
       ))}
     </View>

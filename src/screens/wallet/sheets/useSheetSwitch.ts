@@ -19,9 +19,11 @@ export function useSheetSwitch() {
       LoadingHelper.pop();
     };
     return dispatch(
-      switchActive(network, account, changeNetwork, () => {
-        done();
-        ModalBoxHelper.close();
+      switchActive(network, account, changeNetwork, {
+        onStored: () => {
+          done();
+          ModalBoxHelper.close();
+        },
       }),
     ).finally(done);
   };

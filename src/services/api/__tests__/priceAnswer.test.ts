@@ -31,11 +31,27 @@ describe('checkedPriceAnswer', () => {
     ['a text', 'prices'],
     ['null', null],
     ['a number', 42],
-    ['a quote without its logo', { [TK]: { price: 1, rate_of_change: 0, trading_view_symbol: 'X' } }],
     ['a price given as text', { [TK]: { ...quote(), price: '1.25' } }],
+    ['a rate given as text', { [TK]: { ...quote(), rate_of_change: '3.5' } }],
     ['a quote that is a list', { [TK]: [1, 2] }],
+    ['a quote that is null', { [TK]: null }],
   ])('drops an answer that is %s', (_case, body) => {
     expect(checkedPriceAnswer(body, [TK])).toBeNull();
+  });
+
+  it.each([
+    ['a null chart symbol', { trading_view_symbol: null }],
+    ['no chart symbol', { trading_view_symbol: undefined }],
+    ['a null logo', { logo: null }],
+    ['no logo', { logo: undefined }],
+  ])('keeps a quote with %s', (_case, fields) => {
+    const given = JSON.parse(JSON.stringify({ ...quote(), ...fields }));
+    expect(checkedPriceAnswer({ [TK]: given }, [TK])).toEqual({ [TK]: { ...quote(), ...fields } });
+  });
+
+  it('leaves out only the quote that does not fit and keeps the others', () => {
+    const body = { [TK]: { ...quote(), rate_of_change: 'up' }, [NATIVE]: { ...quote(), trading_view_symbol: null } };
+    expect(checkedPriceAnswer(body, [TK, NATIVE])).toEqual({ [NATIVE]: { ...quote(), trading_view_symbol: null } });
   });
 
   it('does not let a misfit row of an id nobody asked for spoil the answer', () => {

@@ -53,6 +53,7 @@ describe('an RPC URL before it is saved', () => {
 
   it.each([
     ['an error status', { status: 500, body: '{"error":"down"}' }],
+    ['an error status over the right chain id', { status: 500, body: '{"jsonrpc":"2.0","id":1,"result":"0x38"}' }],
     ['a body that is no JSON', { status: 200, body: '<html>' }],
     ['a JSON-RPC error', { status: 200, body: '{"jsonrpc":"2.0","id":1,"error":{"code":-32601,"message":"no"}}' }],
     ['a result that is no chain id', { status: 200, body: '{"jsonrpc":"2.0","id":1,"result":"fifty-six"}' }],

@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import createSagaMiddleware from 'redux-saga';
 
 import type { AppServer } from '../../../../devnet/appServer';
+import { API_URL } from '../../../config';
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../constants';
 import { type ApiFunction, type ApiResult, createApi } from '../../../services/api';
 import { CONFIG_NETWORKS } from '../../../services/wallet/networks';
@@ -82,11 +83,15 @@ test('a failed price request hands null to its callBack and stores nothing', asy
   stop();
 });
 
-test('a price answer stores only the asked rows, and one that does not fit is dropped like a failure', async () => {
+test('a price answer stores only the asked rows that fit, and one where none fits is dropped like a failure', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const quote = { price: 2, rate_of_change: 1, logo: 'http://img/x.svg', trading_view_symbol: 'X:Y' };
   const flood = Object.fromEntries(Array.from({ length: 12000 }, (_, i) => [`0x${i.toString(16).padStart(40, 'f')}`, quote]));
-  const answers = [{ ...flood, [ids[1]]: quote }, { [ids[1]]: { ...quote, price: 'free' } }];
+  const answers = [
+    { ...flood, [ids[0]]: { ...quote, rate_of_change: 'up' }, [ids[1]]: quote },
+    { [ids[1]]: { ...quote, price: 'free' } },
+    { [ids[1]]: null },
+  ];
   const { store, stop } = startStore(async () => ({ status: 200, data: answers.shift() }));
 
   const first = recorder<unknown>();
@@ -94,11 +99,33 @@ test('a price answer stores only the asked rows, and one that does not fit is dr
   expect(await first.received).toEqual({ [ids[1]]: quote });
   expect(pricesOf(store)).toEqual([['bsc', ids[1], 2]]);
 
-  const second = recorder<unknown>();
-  store.dispatch(getTokenPrice({ chainId: 56 }, ids, second.callBack));
-  expect(await second.received).toBeNull();
-  expect(pricesOf(store)).toEqual([['bsc', ids[1], 2]]);
+  while (answers.length > 0) {
+    const next = recorder<unknown>();
+    store.dispatch(getTokenPrice({ chainId: 56 }, [ids[1]], next.callBack));
+    expect(await next.received).toBeNull();
+    expect(pricesOf(store)).toEqual([['bsc', ids[1], 2]]);
+  }
+  expect(warn).toHaveBeenCalledTimes(2);
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('dropped'));
+  warn.mockRestore();
+  stop();
+});
+
+test('token-list and pair answers reach their callBack with only the rows that fit; one without a list as a failure', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const listed = { address: `0x${'c'.repeat(40)}`, symbol: 'TK', name: 'Token', price_usd: 1, avatar_url: 'l' };
+  const { store, stop } = startStore(async (call) =>
+    call.url === API_URL.getNetworkTokens.url
+      ? { status: 200, data: { data: [{ ...listed, symbol: null }, { ...listed, name: 7 }, listed] } }
+      : { status: 200, data: { rows: [] } },
+  );
+  const tokens = recorder<ApiResult>();
+  const pairs = recorder<ApiResult>();
+  store.dispatch(getNetworkTokens({ chainId: 56 }, { is_native: false }, tokens.callBack));
+  store.dispatch(getExchangeAvailablePairs({}, pairs.callBack));
+  expect(await tokens.received).toEqual({ status: 200, data: { data: [listed] } });
+  expect(await pairs.received).toEqual({ status: 0, data: null });
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('REQUEST_GET_EXCHANGE_AVAILABLE_PAIRS'));
   warn.mockRestore();
   stop();
 });

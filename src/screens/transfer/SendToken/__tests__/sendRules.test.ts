@@ -59,6 +59,20 @@ describe('formErrors', () => {
   ])('%p and %p (%p decimals) give %o', (recipient, amount, decimals, expected) => {
     expect(formErrors(recipient, amount, decimals)).toEqual(expected);
   });
+
+  // 98.5 of an 18-decimal coin, 12.5 of a 6-decimal token.
+  it.each([
+    ['5000', '98500000000000000000', 18, { amount: 'errors.insufficient_balance' }],
+    ['98.500000000000000001', '98500000000000000000', 18, { amount: 'errors.insufficient_balance' }],
+    ['98.5', '98500000000000000000', 18, {}],
+    [' 12.5', '12500000', 6, {}],
+    ['12.500001', '12500000', 6, { amount: 'errors.insufficient_balance' }],
+    ['1', '0', 18, { amount: 'errors.insufficient_balance' }],
+    ['1', null, 18, {}],
+    ['1.2345678', '0', 6, { amount: 'errors.amount_too_precise' }],
+  ])('an amount of %p against a balance of %p (%p decimals) gives %o', (amount, balance, decimals, expected) => {
+    expect(formErrors(ADDRESS, amount, decimals, balance)).toEqual(expected);
+  });
 });
 
 it.each([

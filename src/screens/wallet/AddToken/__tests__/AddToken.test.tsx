@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type Action, applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
 import '../../../../i18n';
@@ -8,6 +9,7 @@ import { getContractInfos } from '../../../../services/wallet/chain';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
 import type { WalletAddress } from '../../../../services/wallet/types';
 import { rootReducer } from '../../../../store/persist/rootReducer';
+import { rootSaga } from '../../../../store/sagas';
 import { setState } from '../../../../store/user/actions';
 import type { RootState } from '../../../../store/user/types';
 import { renderInApp } from '../../../../test/render';
@@ -31,16 +33,24 @@ const serverList = () => ({
   ],
 });
 
-function renderEditor() {
+/** `answerBody`, when given, is answered through the app's own request workers, as the server's body. */
+function renderEditor(answerBody?: unknown) {
   let answers = 0;
+  const priceRequests: unknown[] = [];
   const answerTokenList: Middleware = () => (next) => (action) => {
-    const request = action as { type: string; callBack?: (result: unknown) => void };
+    const request = action as { type: string; params?: unknown; callBack?: (result: unknown) => void };
+    if (request.type.startsWith('REQUEST_GET_PRICE_USD')) priceRequests.push([request.type, request.params]);
     if (request.type !== 'REQUEST_GET_NETWORK_TOKENS') return next(action);
     answers += 1;
     request.callBack?.({ status: 200, data: serverList() });
     return undefined;
   };
-  const store = createStore(rootReducer as Reducer<RootState, Action>, applyMiddleware(thunk, answerTokenList));
+  const workers = createSagaMiddleware();
+  const store = createStore(
+    rootReducer as Reducer<RootState, Action>,
+    answerBody === undefined ? applyMiddleware(thunk, answerTokenList) : applyMiddleware(thunk, workers),
+  );
+  if (answerBody !== undefined) workers.run(rootSaga, async () => ({ status: 200, data: answerBody }));
   store.dispatch(
     setState({
       activeNetwork: network,
@@ -56,7 +66,7 @@ function renderEditor() {
   );
   // @ts-expect-error the screen uses only a few of the navigator's props
   renderInApp(<AddToken navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />, { store });
-  return { store, answers: () => answers };
+  return { store, answers: () => answers, priceRequests };
 }
 
 const rows = () => screen.getAllByTestId('token-switch');
@@ -72,7 +82,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AddToken', () => {
   it('lists the held token once, adds a switched-on listed token with its contract facts and opens the Wallet tab', async () => {
-    const { store } = renderEditor();
+    const { store, priceRequests } = renderEditor();
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(rows().map((r) => within(r).getAllByText(/./)[0].props.children)).toEqual(['BNB', 'TK18', 'NEWT']);
     readContracts.mockResolvedValue([{ address: NEW, name: 'Contract name', symbol: 'CNT', decimals: 6, balance: '42' }]);
@@ -86,6 +96,11 @@ describe('AddToken', () => {
     expect(tokens).toContainEqual({ id: NEW, name: 'Contract name', symbol: 'CNT', decimals: 6, networkId: network.id });
     expect(tokenBalances).toContainEqual({ ...row(NEW), balance: '42' });
     expect(activeTokens).toContainEqual({ ...row(NEW), active: true });
+    // The home refreshes only on mount: the token switched on gets its price asked for here.
+    expect(priceRequests).toEqual([
+      ['REQUEST_GET_PRICE_USD', [NEW]],
+      ['REQUEST_GET_PRICE_USD_UPDATE_TOKEN', [NEW]],
+    ]);
   });
 
   it('stays without a change, and keeps the native coin fixed', async () => {
@@ -109,5 +124,20 @@ describe('AddToken', () => {
     });
     expect(editor.answers()).toBe(2);
     expect(switchOf('TK18').props.value).toBe(true);
+  });
+
+  it.each([
+    ['null', null],
+    ['numeric', 42],
+    ['object', { text: 'BAD' }],
+  ])('leaves out a listed token whose symbol is %s, and searches the others', async (_case, symbol) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const listed = serverList().data;
+    renderEditor({ data: [{ ...listed[1], symbol }, { ...listed[1], address: `0x${'d'.repeat(40)}`, name: null }, listed[0], listed[1]] });
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(rows().map((r) => within(r).getAllByText(/./)[0].props.children)).toEqual(['BNB', 'TK18', 'NEWT']);
+    fireEvent.changeText(screen.getByTestId('add-token-search'), 'new');
+    expect(rows().map((r) => within(r).getAllByText(/./)[0].props.children)).toEqual(['NEWT']);
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import type { NetworkConfig, PrintToken } from '../../../../services/wallet/types';
-import { buildWorkingList, filterRows, listedTokens, serverRows, switchChanges } from '../tokenRows';
+import { checkedTokenList } from '../../../../services/api';
+import { buildWorkingList, filterRows, serverRows, switchChanges } from '../tokenRows';
 
 const NATIVE = '0x0000000000000000000000000000000000000000';
 const HELD = '0xaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa';
@@ -13,12 +14,12 @@ const owned = [own(NATIVE, 'BNB', true), own(HELD, 'TK18', true), own(OFF, 'TK6'
 
 // The server spells addresses in mixed case.
 const listed = serverRows(
-  listedTokens({
+  checkedTokenList({
     data: [
       { address: '0xAaAaAaAaAaAaAaAaAaAaAaAaAaAaAaAaAaAaAaAa', symbol: 'TK18', name: 'Server 18', price_usd: 1, avatar_url: 'l18' },
       { address: '0xCcCcCcCcCcCcCcCcCcCcCcCcCcCcCcCcCcCcCcCc', symbol: 'TK0', name: 'Zero', price_usd: 42, avatar_url: 'l0' },
     ],
-  })!,
+  })!.data,
   network,
 );
 
@@ -32,12 +33,6 @@ describe('the token editor list', () => {
       [NEW, false],
     ]);
     expect(rows[3].tokenPrice).toEqual({ tokenId: NEW, networkId: 'bsc', priceUsd: 42, logo: 'l0' });
-  });
-
-  it('reads only a body with a data list', () => {
-    expect(listedTokens(null)).toBeNull();
-    expect(listedTokens({ data: null })).toBeNull();
-    expect(listedTokens({ data: [{ address: 7 }, null, { address: NEW }] })).toEqual([{ address: NEW }]);
   });
 
   it('filters by name or symbol in any letter case, trimmed', () => {

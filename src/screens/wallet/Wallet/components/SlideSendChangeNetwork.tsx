@@ -26,22 +26,33 @@ export default function SlideSendChangeNetwork({ ref }: { ref?: Ref<SlideSendCha
   const { t } = useTranslation();
   const dispatch = useThunkDispatch();
   const snapshot = useUserSnapshot();
-  const { open, params, close, runOnce } = useSlideHandle<ChangeNetworkData>(ref);
+  const { open, params, close, runOnce, isOpenNow } = useSlideHandle<ChangeNetworkData>(ref);
 
+  // "Send" opens as soon as the switch is stored; the balance reads go on behind it. A Cancel
+  // pressed before then leaves the network as it was and opens nothing. A failed switch leaves
+  // the card open and the network as it was.
   const onChain = () =>
-    runOnce(async ({ network, scan }) => {
-      const account = snapshot().activeWalletAddress;
-      if (!account) return;
-      LoadingHelper.push();
-      try {
-        // A failed switch leaves the card open and the network as it was.
-        if (!(await dispatch(switchActive(network, account, true)))) return;
-        NavigationHelper.navigate(screens.Send, { type: constants.SEND, initData: scan });
-        close();
-      } finally {
-        LoadingHelper.pop();
-      }
-    });
+    runOnce(
+      ({ network, scan }) =>
+        new Promise<void>((settled) => {
+          const account = snapshot().activeWalletAddress;
+          if (!account) return settled();
+          LoadingHelper.push();
+          let waiting = true;
+          const endWait = () => {
+            if (!waiting) return;
+            waiting = false;
+            LoadingHelper.pop();
+            settled();
+          };
+          const onStored = () => {
+            endWait();
+            NavigationHelper.navigate(screens.Send, { type: constants.SEND, initData: scan });
+            close();
+          };
+          void dispatch(switchActive(network, account, true, { stillWanted: isOpenNow, onStored })).finally(endWait);
+        }),
+    );
 
   const network = params.current?.network;
   return (

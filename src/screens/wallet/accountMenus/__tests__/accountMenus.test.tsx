@@ -117,7 +117,7 @@ describe('the edit-account menu by kind of account', () => {
 
 describe('the key import form', () => {
   const importKey = async (text: string) => {
-    renderIn(<ModalAccountImport />);
+    renderIn(<ModalAccountImport onScanned={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('account-import-key'), text);
     fireEvent.press(screen.getByText('Import'));
     await waitFor(() => expect(closeLevel2.mock.calls.length + toast.mock.calls.length).toBeGreaterThan(0));
@@ -150,7 +150,7 @@ describe('the key import form', () => {
     const protect = jest.spyOn(platformScreenCapture, 'protect');
     const release = jest.spyOn(platformScreenCapture, 'release');
     seed([derived(0)]);
-    const form = renderIn(<ModalAccountImport />);
+    const form = renderIn(<ModalAccountImport onScanned={jest.fn()} />);
     expect(protect).toHaveBeenCalledTimes(1);
     expect(release).not.toHaveBeenCalled();
     form.unmount();
@@ -159,7 +159,7 @@ describe('the key import form', () => {
 
   it('keeps Import disabled while the field is empty', () => {
     seed([derived(0)]);
-    renderIn(<ModalAccountImport />);
+    renderIn(<ModalAccountImport onScanned={jest.fn()} />);
     fireEvent.press(screen.getByText('Import'));
     expect(closeLevel2).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();

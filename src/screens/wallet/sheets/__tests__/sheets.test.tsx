@@ -10,6 +10,7 @@ import type { WalletAddress } from '../../../../services/wallet/types';
 import type { UserState } from '../../../../store/user/types';
 import { renderInApp } from '../../../../test/render';
 import { createTestStore } from '../../../../test/testStore';
+import { accountListNode } from '../../accountMenus/sheets';
 import ModalSelectAccount from '../ModalSelectAccount';
 import ModalSelectNetwork from '../ModalSelectNetwork';
 
@@ -101,7 +102,7 @@ describe('ModalSelectAccount', () => {
   it('dims a hidden account, which takes no press or long press but keeps its options', async () => {
     const setNode = jest.spyOn(ModalBoxHelperLv2, 'setNode');
     const open = jest.spyOn(ModalBoxHelperLv2, 'open');
-    const store = renderSheet(<ModalSelectAccount />);
+    const store = renderSheet(accountListNode());
     const row = screen.getByTestId(`account-row-${hidden.id}`);
     fireEvent.press(row);
     fireEvent(row, 'longPress');
