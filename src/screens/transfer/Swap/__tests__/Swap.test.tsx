@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { getMiniContractInfo, readNativeBalance, readTokenBalance } from '../../../../services/wallet/chain/reads';
-import { swapExactETHForTokensInfo, swapGetAmountsOut } from '../../../../services/wallet/chain/swap';
+import { swapExactETHForTokensInfo, swapGetAmountsOut, swapWrappedNative } from '../../../../services/wallet/chain/swap';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
 import type { PrintToken, SwapPairSide, WalletAddress } from '../../../../services/wallet/types';
 import { setState } from '../../../../store/user/actions';
@@ -15,9 +15,11 @@ import { requestPairs, requestPrice, requestRange, requestRoute } from '../swapS
 import { Swap } from '..';
 
 const mockNavigate = jest.fn();
+// The tab's focus listeners, called as the navigator would when the tab comes back into view.
+const mockAddListener = jest.fn((_event: string, _listener: () => void) => () => undefined);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), addListener: mockAddListener }),
 }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../swapServer', () => ({
@@ -37,6 +39,7 @@ jest.mock('../../../../services/wallet/chain/swap', () => ({
   swapCheckAllowance: jest.fn(),
   swapExactETHForTokensInfo: jest.fn(),
   swapSendApprove: jest.fn(),
+  swapWrappedNative: jest.fn(),
 }));
 
 const bsc = CONFIG_NETWORKS[0];
@@ -44,6 +47,7 @@ const accountOne: WalletAddress = { id: 'a1', address: ACCOUNT, name: 'Account 1
 const accountTwo: WalletAddress = { ...accountOne, id: 'a2', address: `0x${'7'.repeat(40)}`, name: 'Account 2' };
 // The server spells the token's contract in mixed case; the app's ids are lower case.
 const serverTk18 = TK18.replace('0x1111', '0xAAAA');
+const WETH = '0x7777777777777777777777777777777777777777';
 const bnb = side('BNB', NATIVE);
 const tk18 = side('TK18', serverTk18);
 const tk6 = side('TK6', TK6);
@@ -121,8 +125,16 @@ describe('quoting', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_SWAP_ROUTERS_56 = ROUTER;
+    jest.mocked(swapWrappedNative).mockResolvedValue(WETH);
+  });
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_SWAP_ROUTERS_56;
+  });
+
   it('quotes 1000 ms after the last change, and again for another account, with Swap disabled meanwhile', async () => {
-    jest.mocked(requestRoute).mockResolvedValue({ path: [TK18, TK6], router_address: ROUTER });
+    jest.mocked(requestRoute).mockResolvedValue({ path: [WETH, serverTk18], router_address: ROUTER });
     jest.mocked(swapGetAmountsOut).mockResolvedValue(['1000000000000000000', '3000000000000000000']);
     jest.mocked(swapExactETHForTokensInfo).mockResolvedValue({
       from: ACCOUNT, to: ROUTER, value: '1', data: '0x', gas: '1', gasPrice: '1', feeEstimatedDisplayAmount: '0',
