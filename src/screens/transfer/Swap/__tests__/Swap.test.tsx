@@ -4,7 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { getMiniContractInfo, readNativeBalance, readTokenBalance } from '../../../../services/wallet/chain/reads';
-import { swapExactETHForTokensInfo, swapGetAmountsOut, swapWrappedNative } from '../../../../services/wallet/chain/swap';
+import { AlertModalHelper } from '../../../../helpers/AlertModalHelper';
+import {
+  swapApproveInfo,
+  swapCheckAllowance,
+  swapExactETHForTokensInfo,
+  swapGetAmountsOut,
+  swapSendApprove,
+  swapWrappedNative,
+} from '../../../../services/wallet/chain/swap';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
 import type { PrintToken, SwapPairSide, WalletAddress } from '../../../../services/wallet/types';
 import { setState } from '../../../../store/user/actions';
@@ -39,6 +47,7 @@ jest.mock('../../../../services/wallet/chain/swap', () => ({
   swapCheckAllowance: jest.fn(),
   swapExactETHForTokensInfo: jest.fn(),
   swapSendApprove: jest.fn(),
+  swapApproveInfo: jest.fn(),
   swapWrappedNative: jest.fn(),
 }));
 
@@ -164,5 +173,55 @@ describe('quoting', () => {
     // Prepared for the new sender; Swap stays off as that account holds nothing on this network.
     expect(jest.mocked(swapExactETHForTokensInfo).mock.calls.map((call) => call[7])).toEqual([ACCOUNT, accountTwo.address]);
     expect(screen.getByRole('button', { name: 'Swap' })).toBeDisabled();
+  });
+
+  it('shows the approval with its fee at the stored level and the router; Cancel signs nothing, Confirm signs that fee', async () => {
+    jest.mocked(requestRoute).mockResolvedValue({ path: [serverTk18, WETH], router_address: ROUTER });
+    jest.mocked(swapGetAmountsOut).mockResolvedValue(['1000000000000000000', '3000000000000000000']);
+    jest.mocked(swapCheckAllowance).mockResolvedValue('0');
+    jest.mocked(swapApproveInfo).mockResolvedValue({
+      from: ACCOUNT, to: serverTk18, value: '0', data: '0x', gas: '50000', gasPrice: '1000000000', feeEstimatedDisplayAmount: '0.00005', spender: ROUTER, amount: '1',
+    });
+    jest.mocked(swapSendApprove).mockResolvedValue('1');
+    jest.mocked(readTokenBalance).mockResolvedValue('5000000000000000000');
+    const alert = jest.spyOn(AlertModalHelper, 'init').mockImplementation(() => undefined);
+    openSwap({ networkFee: 1.1, activeWalletAddress: { ...accountOne, privateKey: `0x${'1'.repeat(64)}` } });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('swap-from-network'));
+    await choose(bnb);
+    fireEvent.press(payLabel());
+    await choose(tk18);
+    fireEvent.press(screen.getByTestId('swap-to-network'));
+    await choose(bnb);
+    fireEvent.press(screen.getByTestId('swap-get-token'));
+    await choose(bnb);
+    fireEvent.changeText(screen.getByTestId('swap-pay'), '1');
+    await act(async () => jest.advanceTimersByTime(1000));
+
+    const answer = async (label: string) => {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Approve' })));
+      const [title, message, , buttons] = alert.mock.calls.at(-1)!;
+      expect([title, message]).toEqual(['Approve Token', 'Allow the swap router 0x999...9999 to spend this token for you?\nNetwork Fee: 0.000055 BNB']);
+      await act(async () => buttons!.find((button) => button.title === label)!.onPress!());
+    };
+    await answer('Cancel');
+    expect(swapSendApprove).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Approve' })).toBeEnabled();
+    await answer('Confirm');
+    expect(swapSendApprove).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), expect.any(String), expect.objectContaining({ gasPrice: '1100000000', gas: '50000', spender: ROUTER }));
+  });
+
+  it('reads the chosen balances again when the tab comes back into view', async () => {
+    openSwap();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('swap-from-network'));
+    await choose(bnb);
+    fireEvent.press(payLabel());
+    await choose(bnb);
+    expect(screen.getByTestId('swap-from-balance')).toHaveTextContent('Balance:  100 BNB');
+    jest.mocked(readNativeBalance).mockResolvedValue('98500000000000000000');
+    const focus = mockAddListener.mock.calls.filter(([event]) => event === 'focus').at(-1)![1];
+    await act(async () => focus());
+    expect(screen.getByTestId('swap-from-balance')).toHaveTextContent('Balance:  98.5 BNB');
   });
 });

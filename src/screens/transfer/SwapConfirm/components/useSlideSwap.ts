@@ -1,5 +1,5 @@
 // One swap attempt after another: each sends the prepared transaction under a new history id and
-// follows that entry; a successful swap refreshes the swapped balances of the active network.
+// follows that entry; a successful swap refreshes the swapped balances and the native coin of the active network.
 import { type Ref, useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
