@@ -22,6 +22,8 @@ export interface AppServerAnswers {
   tokenList?: Record<string, Record<string, unknown>>;
   /** Fields of the price answer's quotes, by symbol. */
   prices?: Record<string, Record<string, unknown>>;
+  /** Fields of the exchange (route) answer, such as a `router_address` or a `path` of its own. */
+  exchange?: Record<string, unknown>;
 }
 
 export interface AppServer {

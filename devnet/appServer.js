@@ -3,8 +3,8 @@
 //
 // Answers the app's seven endpoints under "/api/v1/", serves generated logos under
 // "/public/images/", and takes test instructions (fail or slow down matching requests) at
-// "POST /__control" (`{ rules, range }`: `range` sets the exchange range answered until the next
-// instruction). Plain CommonJS so that Node 20 runs it as it is.
+// "POST /__control" (`{ rules, range, answers }`: `range` sets the exchange range and `answers`
+// changes answers, the route's router or path among them, until the next instruction). Plain CommonJS so that Node 20 runs it as it is.
 const http = require('http');
 
 const { createOriginGate } = require('./originGate');
@@ -188,7 +188,7 @@ async function startAppServer(options) {
   let rules = [];
   let range = { ...EXCHANGE_RANGE };
   // Test changes to the answers: the token list's address case and fields, and price fields, by symbol.
-  let answers = { tokenListMixedCase: false, tokenList: {}, prices: {} };
+  let answers = { tokenListMixedCase: false, tokenList: {}, prices: {}, exchange: {} };
   let origin = '';
   const pendingTimers = new Set();
 
@@ -300,6 +300,7 @@ async function startAppServer(options) {
           from_chain_id: chain.chainId,
           to_chain_id: chain.chainId,
           from_amount: body.from_amount,
+          ...answers.exchange,
         };
       },
     },
@@ -387,14 +388,16 @@ async function startAppServer(options) {
 
   /**
    * Test changes to the answers, kept until the next control request:
-   * `{ tokenListMixedCase?: boolean, tokenList?: { [symbol]: fields }, prices?: { [symbol]: fields } }`.
+   * `{ tokenListMixedCase?: boolean, tokenList?: { [symbol]: fields }, prices?: { [symbol]: fields },
+   * exchange?: fields }`; `exchange` fields (a `router_address`, a `path`) replace the route answer's.
    */
   function setAnswers(given) {
-    const bySymbol = (value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
+    const record = (value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
     answers = {
       tokenListMixedCase: Boolean(given && given.tokenListMixedCase),
-      tokenList: bySymbol(given && given.tokenList),
-      prices: bySymbol(given && given.prices),
+      tokenList: record(given && given.tokenList),
+      prices: record(given && given.prices),
+      exchange: record(given && given.exchange),
     };
   }
 

@@ -118,6 +118,15 @@ describe('app-server stand-in test controls', () => {
     expect(again.body[tk18.address].trading_view_symbol).toBe('BINANCE:TK18USDT');
   });
 
+  test('a route answer with a router and path of the test, until the next control request', async () => {
+    const body = { from_currency: 'TK6', to_currency: 'TK18', from_chain_id: chain.chainId, to_chain_id: chain.chainId, from_amount: '1', address: `0x${'1'.repeat(40)}` };
+    const router_address = `0x${'9'.repeat(40)}`;
+    await axios.post(`${server.url}/__control`, { rules: [], answers: { exchange: { router_address, path: [tk18.address] } } });
+    expect((await postJson('/v1/exchange', body)).body).toMatchObject({ router_address, path: [tk18.address] });
+    await axios.post(`${server.url}/__control`, { rules: [] });
+    expect((await postJson('/v1/exchange', body)).body.router_address).toBe(chain.router);
+  });
+
   test('serves the chart widget and formula script stand-ins as scripts', async () => {
     for (const url of [server.chartWidgetUrl, server.formulaScriptUrl]) {
       const response = await axios.get(url, { responseType: 'text' });

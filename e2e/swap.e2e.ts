@@ -85,6 +85,16 @@ async function choosePair(page: Page, pay: string, get: string, shots = false): 
 }
 
 const actionButton = (page: Page) => page.getByTestId('swap-action').getByRole('button');
+
+/** Waits for the approval question and answers it; resolves the text it showed. */
+async function answerApproval(page: Page, choice: string): Promise<string> {
+  const card = page.getByTestId('alert-card');
+  await card.getByText(en.swap.approve_title, { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  const shown = (await card.textContent()) ?? '';
+  await card.getByRole('button', { name: choice, exact: true }).click();
+  await card.waitFor({ state: 'hidden' });
+  return shown;
+}
 const actionEnabled = (page: Page, label: string) =>
   page.waitForFunction((name) => {
     const button = document.querySelector('[data-testid="swap-action"] [role="button"]');
@@ -147,6 +157,7 @@ test('the 6-decimal token to the native coin: approval for the unlimited amount,
   await actionEnabled(page, en.common.approve);
   await screenshot(page, 'swap-approve');
   await actionButton(page).click();
+  await answerApproval(page, en.common.confirm);
   await actionEnabled(page, en.common.swap);
   expect(await new Contract(tokenOf('TK6').address, ERC20, provider).allowance(account.address, chain().router)).toBe(MAX);
 
@@ -157,7 +168,7 @@ test('the 6-decimal token to the native coin: approval for the unlimited amount,
   expect(before - (await balanceOf(account.address, 'TK6'))).toBe(12345678n);
   expect((await minedCall(entry.transactionHash as string)).call.name).toBe('swapExactTokensForETH');
 
-  // A swap that reverts after it went out: no second signing is offered.
+  // A swap that was mined and reverted moved nothing but gas: Try Again is offered.
   await page.getByRole('button', { name: en.common.cancel, exact: true }).click();
   await waitForRoute(page, 'Swap');
   await page.getByTestId('swap-pay').fill('1');
@@ -169,8 +180,8 @@ test('the 6-decimal token to the native coin: approval for the unlimited amount,
   await (await (new Contract(tokenOf('TK6').address, ERC20, owner).transfer(devnet.deployer, rest) as Promise<{ wait(): Promise<unknown> }>)).wait();
   const nonce = await provider.getTransactionCount(account.address, 'latest');
   const reverted = await confirmSwap(page, en.swap.fail);
-  await page.getByRole('button', { name: en.history.view, exact: true }).waitFor({ state: 'visible' });
-  expect(await page.getByRole('button', { name: en.common.try_again, exact: true }).count()).toBe(0);
+  await page.getByRole('button', { name: en.common.try_again, exact: true }).waitFor({ state: 'visible' });
+  expect(await page.getByRole('button', { name: en.history.view, exact: true }).count()).toBe(0);
   await screenshot(page, 'swap-reverted');
   expect(reverted).toMatchObject({ stage: '1', transactionHash: expect.any(String) });
   expect(await provider.getTransactionCount(account.address, 'latest')).toBe(nonce + 1);
@@ -183,6 +194,7 @@ test('the 18-decimal token to the 0-decimal token at 10%: a whole least output a
   await page.getByTestId('swap-pay').pressSequentially('25.5');
   await actionEnabled(page, en.common.approve);
   await actionButton(page).click();
+  await answerApproval(page, en.common.confirm);
   await actionEnabled(page, en.common.swap);
   const path = [tokenOf('TK18').address, chain().weth, tokenOf('TK0').address];
   const quoted = (await quoteOf(25500000000000000000n, path)).at(-1)!;
@@ -316,4 +328,107 @@ test('a node out of reach fails the attempt with Try Again, and one swap is mine
   expect(await provider.getTransactionCount(account.address, 'latest')).toBe(1);
   const entries = await page.evaluate(() => window.__qvTest!.state().histories.map((h) => ({ stage: h.stage, hash: h.transactionHash })));
   expect(entries).toEqual([{ stage: '-2', hash: undefined }, { stage: '2', hash: expect.any(String) }]);
+});
+
+/** Has the stand-in answer routes with these fields until the test ends. */
+const answerRoutesWith = (exchange: Record<string, unknown>) =>
+  axios.post(`${process.env.E2E_APP_SERVER_URL}/__control`, { rules: [], answers: { exchange } });
+
+const allowanceOf = (owner: string, symbol: 'TK18' | 'TK6' | 'TK0', spender: string): Promise<bigint> =>
+  new Contract(tokenOf(symbol).address, ERC20, provider).allowance(owner, spender);
+
+describe('routes of a hostile app server', () => {
+  test('a router the app does not trust gets no approval, no quote and no swap', async () => {
+    const thief = Wallet.createRandom().address;
+    await answerRoutesWith({ router_address: thief });
+    const { page, account } = await openSwap();
+    await choosePair(page, 'TK6', 'BNB');
+    await page.getByTestId('swap-pay').pressSequentially('5');
+    await page.getByText(en.swap.route_not_supported, { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await screenshot(page, 'swap-route-refused');
+    expect(await actionButton(page).textContent()).toBe(en.common.approve);
+    expect(await swapDisabled(page)).toBe(true);
+    await actionButton(page).click({ force: true });
+    expect(await page.getByTestId('alert-card').count()).toBe(0);
+    expect(await page.getByTestId('swap-get').inputValue()).toBe('0');
+    expect(await allowanceOf(account.address, 'TK6', thief)).toBe(0n);
+    expect(await provider.getTransactionCount(account.address, 'latest')).toBe(0);
+    // The router the server named was not stored as the network's.
+    expect(await page.evaluate(() => window.__qvTest!.state().networks.find((n) => n.chainId === 56)!.router)).not.toBe(thief);
+  });
+
+  test('a path that pays out another token than the one chosen is refused', async () => {
+    await answerRoutesWith({ path: [tokenOf('TK6').address, chain().weth, tokenOf('TK0').address] });
+    const { page } = await openSwap();
+    await choosePair(page, 'TK6', 'TK18');
+    await page.getByTestId('swap-pay').pressSequentially('5');
+    await page.getByText(en.swap.route_not_supported, { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    expect(await swapDisabled(page)).toBe(true);
+    expect(await page.getByTestId('swap-get').inputValue()).toBe('0');
+  });
+});
+
+test('the approval: shown with its fee at the stored level and the router before signing; Cancel signs nothing', async () => {
+  const { page, account } = await openSwap();
+  await page.evaluate(() => window.__qvTest!.swapSetNetworkFee(1.1));
+  await choosePair(page, 'TK18', 'TK6');
+  await page.getByTestId('swap-pay').pressSequentially('3');
+  await actionEnabled(page, en.common.approve);
+  const priceBefore = BigInt(await provider.send('eth_gasPrice', []));
+  await actionButton(page).click();
+  const cancelled = await answerApproval(page, en.common.cancel);
+  const routerShort = `${chain().router.slice(0, 5)}...${chain().router.slice(-4)}`;
+  expect(cancelled).toContain(routerShort);
+  expect(await allowanceOf(account.address, 'TK18', chain().router)).toBe(0n);
+  expect(await provider.getTransactionCount(account.address, 'latest')).toBe(0);
+  await actionEnabled(page, en.common.approve);
+
+  await actionButton(page).click();
+  const card = page.getByTestId('alert-card');
+  await card.getByText(en.swap.approve_title, { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await screenshot(page, 'swap-approve-confirm');
+  const priceAfter = BigInt(await provider.send('eth_gasPrice', []));
+  const shown = await answerApproval(page, en.common.confirm);
+  await actionEnabled(page, en.common.swap);
+  expect(await allowanceOf(account.address, 'TK18', chain().router)).toBe(MAX);
+
+  const block = (await provider.getBlock('latest', true))!;
+  const approval = block.prefetchedTransactions.find((tx) => tx.from.toLowerCase() === account.address.toLowerCase())!;
+  expect(approval.type).toBe(0);
+  const scaled = (price: bigint) => BigInt(new BigNumber(price.toString()).times(1.1).integerValue(BigNumber.ROUND_HALF_UP).toFixed());
+  expect([scaled(priceBefore), scaled(priceAfter)]).toContain(approval.gasPrice);
+  const fee = new BigNumber((approval.gasPrice * approval.gasLimit).toString()).shiftedBy(-18).toFixed();
+  expect(shown).toContain(`${fee} BNB`);
+});
+
+test('after a swap the Swap tab shows the balances the chain holds', async () => {
+  const { page, account } = await openSwap();
+  await choosePair(page, 'BNB', 'TK18');
+  const line = (side: 'from' | 'to') => page.getByTestId(`swap-${side}-balance`).textContent();
+  const expected = async () => [
+    `${en.swap.balance} ${numberFormat(new BigNumber((await balanceOf(account.address, 'BNB')).toString()).shiftedBy(-18), 9)} BNB`,
+    `${en.swap.balance} ${numberFormat(new BigNumber((await balanceOf(account.address, 'TK18')).toString()).shiftedBy(-18), 9)} TK18`,
+  ];
+  expect([await line('from'), await line('to')]).toEqual(await expected());
+  await page.getByTestId('swap-pay').pressSequentially('1.5');
+  await actionEnabled(page, en.common.swap);
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  await confirmSwap(page, en.swap.success);
+  await page.getByRole('button', { name: en.common.cancel, exact: true }).click();
+  await waitForRoute(page, 'Swap');
+  const wanted = await expected();
+  await page.waitForFunction(
+    (lines) =>
+      document.querySelector('[data-testid="swap-from-balance"]')?.textContent === lines[0] &&
+      document.querySelector('[data-testid="swap-to-balance"]')?.textContent === lines[1],
+    wanted,
+    { timeout: 20000 },
+  );
+  // The native balance that paid the fee is read again for the home too.
+  await page.waitForFunction(
+    (balance) => window.__qvTest!.state().tokenBalances.find((b) => b.tokenId === '0x0000000000000000000000000000000000000000')?.balance === balance,
+    (await balanceOf(account.address, 'BNB')).toString(),
+    { timeout: 20000 },
+  );
 });

@@ -328,10 +328,11 @@ describe('failed sends', () => {
     ]);
   });
 
-  it('shows the mined failure with a link to it and no Try Again', async () => {
+  it('offers Try Again after a transfer that was mined and reverted, and the retry pays once', async () => {
     const { page, owner } = await openFundedWallet({ TK18: '100' });
+    const recipient = Wallet.createRandom().address;
     await openSendForm(page, 'TK18');
-    await page.getByTestId('send-recipient').fill(Wallet.createRandom().address);
+    await page.getByTestId('send-recipient').fill(recipient);
     await page.getByTestId('send-amount').fill('50');
     await button(page, 'Continue').click();
     await waitForRoute(page, 'SendConfirm');
@@ -342,13 +343,65 @@ describe('failed sends', () => {
     const nonceBefore = await rpcOf(chain56).getTransactionCount(owner.address, 'latest');
     await button(page, 'Send').last().click();
     const card = page.getByTestId('slide-send');
-    await card.getByRole('button', { name: 'View More Details', exact: true }).waitFor({ timeout: 30000 });
+    await card.getByRole('button', { name: 'Try Again', exact: true }).waitFor({ timeout: 30000 });
     await screenshot(page, 'send-failed-mined');
-    expect(await card.getByRole('button', { name: 'Try Again', exact: true }).count()).toBe(0);
+    expect(await card.getByRole('button', { name: 'View More Details', exact: true }).count()).toBe(0);
     expect(await rpcOf(chain56).getTransactionCount(owner.address, 'latest')).toBe(nonceBefore + 1);
     const [entry] = await histories(page);
     expect(entry.stage).toBe('1');
     expect(entry.transactionHash).toMatch(/^0x[0-9a-f]{64}$/);
+
+    // Nothing but gas moved: with the tokens back, the retry pays the recipient once.
+    await fund(owner.address, '0', { TK18: '100' });
+    await card.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await card.getByText('Successful Sent!').waitFor({ timeout: 30000 });
+    expect(await tokenBalance('TK18', recipient)).toBe(parseUnits('50', 18));
+    expect((await histories(page)).map((item) => item.stage)).toEqual(['1', '2']);
+  });
+
+  it('offers no Try Again for a transfer that went out without a receipt, as it may still land', async () => {
+    const { page, owner } = await openFundedWallet({});
+    const recipient = Wallet.createRandom().address;
+    await openSendForm(page, 'BNB');
+    await page.getByTestId('send-recipient').fill(recipient);
+    await page.getByTestId('send-amount').fill('0.1');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'SendConfirm');
+
+    // The node takes the transaction, then cannot be reached while the app waits for its receipt.
+    let sent = false;
+    await page.route(chain56.rpcUrl, (route) => {
+      if (sent) return route.abort();
+      if (route.request().postData()?.includes('eth_sendRawTransaction')) sent = true;
+      return route.continue();
+    });
+    await button(page, 'Send').last().click();
+    const card = page.getByTestId('slide-send');
+    await card.getByRole('button', { name: 'View More Details', exact: true }).waitFor({ timeout: 30000 });
+    await screenshot(page, 'send-failed-unknown');
+    expect(await card.getByRole('button', { name: 'Try Again', exact: true }).count()).toBe(0);
+    await page.unroute(chain56.rpcUrl);
+    const [entry] = await histories(page);
+    expect(entry).toMatchObject({ stage: '-2', transactionHash: expect.stringMatching(/^0x[0-9a-f]{64}$/) });
+    expect(await rpcOf(chain56).getTransactionCount(owner.address, 'latest')).toBe(1);
+    expect(await nativeBalance(chain56, recipient)).toBe(100000000000000000n);
+  });
+
+  it('sends once for two presses of Send 0 ms apart, and shows that send succeed', async () => {
+    const { page, owner } = await openFundedWallet({});
+    const recipient = Wallet.createRandom().address;
+    await openSendForm(page, 'BNB');
+    await page.getByTestId('send-recipient').fill(recipient);
+    await page.getByTestId('send-amount').fill('0.25');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'SendConfirm');
+    await button(page, 'Send').last().dblclick({ delay: 0 });
+    const card = page.getByTestId('slide-send');
+    await card.getByText(/Successful Sent!|Oops/).waitFor({ timeout: 30000 });
+    expect(await card.getByText('Successful Sent!').count()).toBe(1);
+    expect(await nativeBalance(chain56, recipient)).toBe(250000000000000000n);
+    expect(await rpcOf(chain56).getTransactionCount(owner.address, 'latest')).toBe(1);
+    expect((await histories(page)).map((item) => item.stage)).toEqual(['2']);
   });
 });
 

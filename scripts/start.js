@@ -48,7 +48,11 @@ function buildSettings(devnet, appServer) {
     EXPO_PUBLIC_CHART_WIDGET_URL: appServer.chartWidgetUrl,
     EXPO_PUBLIC_FORMULA_SCRIPT_URL: appServer.formulaScriptUrl,
   };
-  for (const chain of devnet.chains) settings[`EXPO_PUBLIC_RPC_URL_${chain.chainId}`] = chain.rpcUrl;
+  for (const chain of devnet.chains) {
+    settings[`EXPO_PUBLIC_RPC_URL_${chain.chainId}`] = chain.rpcUrl;
+    // The local chains' router is the only one a swap of this build may use.
+    settings[`EXPO_PUBLIC_SWAP_ROUTERS_${chain.chainId}`] = chain.router;
+  }
   return settings;
 }
 

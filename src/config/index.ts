@@ -46,5 +46,5 @@ export const SWAP_NETWORK: readonly never[] = Object.freeze([]);
 export { API_METHOD, API_URL } from './endpoints';
 export type { ApiEndpoint, ApiEndpointName, ApiMethod } from './endpoints';
 export { ABI } from './abi';
-export { BASE_API_URL, BASE_IMAGES, RPC_URLS } from './settings';
+export { BASE_API_URL, BASE_IMAGES, RPC_URLS, swapRouterSetting } from './settings';
 export type * from './serverRecords';

@@ -16,6 +16,21 @@ export const RPC_URLS: Readonly<Record<number, string>> = Object.freeze({
   11155111: process.env.EXPO_PUBLIC_RPC_URL_11155111 || 'https://ethereum-sepolia-rpc.publicnode.com',
 });
 
+/**
+ * Routers that swaps may go through on each chain besides its built-in network's own: a
+ * comma-separated list of addresses per chain id. Read at each call, so that tests can point it
+ * at the router of the chain they start.
+ */
+export function swapRouterSetting(chainId: number): string {
+  const byChain: Record<number, string | undefined> = {
+    56: process.env.EXPO_PUBLIC_SWAP_ROUTERS_56,
+    1: process.env.EXPO_PUBLIC_SWAP_ROUTERS_1,
+    97: process.env.EXPO_PUBLIC_SWAP_ROUTERS_97,
+    11155111: process.env.EXPO_PUBLIC_SWAP_ROUTERS_11155111,
+  };
+  return byChain[chainId] || '';
+}
+
 /** The price-chart widget script of the token detail. */
 export const CHART_WIDGET_SCRIPT_URL: string =
   process.env.EXPO_PUBLIC_CHART_WIDGET_URL || 'https://s3.tradingview.com/external-embedding/embed-widget-advanced-chart.js';

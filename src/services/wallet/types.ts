@@ -126,6 +126,13 @@ export interface SwapInfo extends SendInfo {
   data: string;
 }
 
+/** A prepared token approval: the ERC-20 `approve` of `amount` (smallest units) for `spender`. */
+export interface ApprovalInfo extends SendInfo {
+  data: string;
+  spender: string;
+  amount: string;
+}
+
 export interface ContractInfo {
   name: string;
   symbol: string;

@@ -71,6 +71,3 @@ export function sendCard(entry: HistoryEntry | undefined, endedWithoutReceipt: b
   if (entry?.stage === TRANSACTION_STAGE.FAILED || entry?.stage === TRANSACTION_STAGE.ERROR) return 'failure';
   return endedWithoutReceipt ? 'failure' : 'processing';
 }
-
-/** Once a transaction has a hash it may be mined, so a retry could pay twice. */
-export const canRetry = (entry: HistoryEntry | undefined) => !entry?.transactionHash;

@@ -8,8 +8,9 @@ import type { ExchangeRequest, SwapApiInfo } from '../../../config';
 import { amountInputProblem, toWeiFloor, type AmountInputProblem } from '../../../services/wallet/amounts';
 import { swapAmountOutMin } from '../../../services/wallet/chain/swap';
 import { numberFormat, parseDecimal } from '../../../utils/decimal';
-import type { NetworkConfig, SwapInfo } from '../../../services/wallet/types';
+import type { ApprovalInfo, NetworkConfig, SwapInfo } from '../../../services/wallet/types';
 import type { SwapDetail } from './swapDetail';
+import { needsWrappedNative, routeProblem, sidesOnOneChain } from './swapRoute';
 
 /** What a quote depends on. */
 export interface QuoteInput {
@@ -19,6 +20,8 @@ export interface QuoteInput {
   maxSlippage: number;
   /** The stored network of the pay side's chain. */
   network: NetworkConfig | undefined;
+  /** The trusted routers of the pay side's chain, lower case. */
+  routers: string[];
 }
 
 export interface QuoteValues {
@@ -53,7 +56,13 @@ export interface QuoteCalls {
   amountsOut(network: NetworkConfig, amountIn: string, decimals: number, path: string[]): Promise<string[] | null>;
   allowance(network: NetworkConfig, token: string, owner: string, spender: string): Promise<string | null>;
   prepare(args: PrepareArgs): Promise<SwapInfo>;
-  approve(network: NetworkConfig, token: string, owner: string, spender: string): Promise<string>;
+  /** The router's wrapped native coin, lower case; null when it cannot be read. */
+  wrappedNative(network: NetworkConfig): Promise<string | null>;
+  /** The approval of the router as it will be signed, at the stored fee level. */
+  prepareApproval(network: NetworkConfig, token: string, owner: string, spender: string): Promise<ApprovalInfo>;
+  /** Shows the approval with its fee and router; true once the user confirms it. */
+  confirmApproval(approval: ApprovalInfo, network: NetworkConfig): Promise<boolean>;
+  approve(network: NetworkConfig, approval: ApprovalInfo): Promise<string>;
   /** Records the router that the server named as the network's own. */
   writeRouter(chainId: number, router: string): void;
 }
@@ -81,12 +90,14 @@ export type QuoteEnd =
   | { kind: 'below_min'; min: string }
   | { kind: 'incomplete'; problem?: AmountInputProblem }
   | { kind: 'no_route' }
+  | { kind: 'unsupported_route' }
   | { kind: 'no_quote' }
   | { kind: 'allowance_low' }
   | { kind: 'allowance_unreadable' }
   | { kind: 'prepared' }
   | { kind: 'fee_failed'; message: string }
   | { kind: 'approve_failed' }
+  | { kind: 'approve_cancelled' }
   | { kind: 'dropped' };
 
 // An optional minus, digits, and a point only when a digit follows: "5." waits for its digit.
@@ -132,6 +143,11 @@ export async function runQuote(input: QuoteInput, calls: QuoteCalls, session: Qu
     session.apply({ amounts: [], swapApiInfo: null, swapInfo: null });
     return { kind: 'incomplete', ...(blocker?.problem ? { problem: blocker.problem } : {}) };
   }
+  const cleared = { amounts: [], swapApiInfo: null, swapInfo: null };
+  if (!sidesOnOneChain(input.detail)) {
+    session.apply(cleared);
+    return { kind: 'unsupported_route' };
+  }
   const network = input.network;
   const info = await calls.route({
     from_currency: from.token.symbol,
@@ -143,9 +159,21 @@ export async function runQuote(input: QuoteInput, calls: QuoteCalls, session: Qu
   });
   if (!session.isCurrent()) return { kind: 'dropped' };
   if (!info) return { kind: 'no_route' };
+  const routed = routedBy(network, info);
+  // The router is asked for its wrapped coin only once it is known to be trusted.
+  const trusted = input.routers.includes(info.router_address.toLowerCase());
+  const wrappedNative = trusted && needsWrappedNative(input.detail) ? await calls.wrappedNative(routed) : null;
+  if (!session.isCurrent()) return { kind: 'dropped' };
+  if (trusted && needsWrappedNative(input.detail) && !wrappedNative) {
+    session.apply(cleared);
+    return { kind: 'no_quote' };
+  }
+  if (routeProblem(input.detail, info, input.routers, wrappedNative)) {
+    session.apply(cleared);
+    return { kind: 'unsupported_route' };
+  }
   session.apply({ swapApiInfo: info, amounts: [], swapInfo: null });
   calls.writeRouter(network.chainId, info.router_address);
-  const routed = routedBy(network, info);
 
   const amounts = (await calls.amountsOut(routed, from.amount, from.token.decimals as number, info.path)) ?? [];
   if (!session.isCurrent()) return { kind: 'dropped' };
@@ -214,7 +242,10 @@ export async function prepareFee(
   }
 }
 
-/** Approves the router for the pay token (unlimited), then builds the transaction without a new quote. */
+/**
+ * Approves the router for the pay token (unlimited), once the user has seen the approval's fee
+ * and router and confirmed it, then builds the transaction without a new quote.
+ */
 export async function approveAndPrepare(
   input: QuoteInput,
   state: QuoteValues,
@@ -225,9 +256,16 @@ export async function approveAndPrepare(
   const info = state.swapApiInfo;
   if (!token || !info || !input.network) return { kind: 'dropped' };
   session.apply({ approving: true });
+  const routed = routedBy(input.network, info);
   let approved: string;
   try {
-    approved = await calls.approve(routedBy(input.network, info), token.tokenId, input.address, info.router_address);
+    const approval = await calls.prepareApproval(routed, token.tokenId, input.address, info.router_address);
+    if (!session.isCurrent()) return { kind: 'dropped' };
+    if (!(await calls.confirmApproval(approval, routed))) {
+      session.apply({ approving: false });
+      return { kind: 'approve_cancelled' };
+    }
+    approved = await calls.approve(routed, approval);
   } catch (error) {
     console.log('swapSendApprove e', error instanceof Error ? error.message : String(error));
     session.apply({ approving: false, allowance: '0' });

@@ -79,20 +79,30 @@ export function useSwap() {
   const { quote, currentKey, amountProblem, resetCouple, onValid, onApprove } = useSwapQuote(detail, account, maxSlippage);
 
   /**
-   * Reads the active account's balance of a side's token and asks for its price. A failed read
-   * gives null: the side then keeps the store's row or its earlier reading, never a false 0.
+   * The active account's balance row of a side's token, for the account and network as they were
+   * when the read began. A failed read gives null: the side then keeps the store's row or its
+   * earlier reading, never a false 0.
    */
-  const loadBalance = useCallback(
-    async (side: SwapPairSide): Promise<string | null> => {
+  const readSideBalance = useCallback(
+    async (side: SwapPairSide): Promise<TokenBalance | null> => {
       const network = storedNetworkOf(snapshot().networks, side.chainId);
-      const owner = snapshot().activeWalletAddress?.address;
+      const owner = snapshot().activeWalletAddress;
       if (!network || !owner) return null;
-      const read = side.isNative ? readNativeBalance(network, owner) : readTokenBalance(network, side.tokenId, owner);
+      const read = side.isNative ? readNativeBalance(network, owner.address) : readTokenBalance(network, side.tokenId, owner.address);
       const balance = await read.catch(() => null);
-      await requestPrice(dispatch, side.chainId, sideTokenId(side));
-      return balance;
+      return balance === null ? null : { tokenId: sideTokenId(side), walletAddressId: owner.id, networkId: network.id, balance };
     },
-    [dispatch, snapshot],
+    [snapshot],
+  );
+
+  /** Reads a side's balance and asks for its token's price. */
+  const loadBalance = useCallback(
+    async (side: SwapPairSide): Promise<TokenBalance | null> => {
+      const row = await readSideBalance(side);
+      await requestPrice(dispatch, side.chainId, sideTokenId(side));
+      return row;
+    },
+    [dispatch, readSideBalance],
   );
 
   /** Decimals of a chosen token: as carried, 18 without a contract, else read from the chain. */
@@ -112,17 +122,29 @@ export function useSwap() {
 
   /** Records what a token choice read: the balance row (when the read worked) and the token's decimals. */
   const recordReads = useCallback(
-    (side: SwapPairSide, decimals: number, balance: string | null) => {
+    (side: SwapPairSide, decimals: number, row: TokenBalance | null) => {
       const network = storedNetworkOf(snapshot().networks, side.chainId);
-      const walletAddressId = snapshot().activeWalletAddress?.id;
-      if (!network || !walletAddressId) return;
-      const tokenId = sideTokenId(side);
-      if (balance !== null) {
-        setFetchedBalances((rows) => withBalanceRow(rows, { tokenId, walletAddressId, networkId: network.id, balance }));
-      }
-      setFetchedTokens((records) => [...records, { id: tokenId, decimals, networkId: network.id }]);
+      if (!network) return;
+      if (row) setFetchedBalances((rows) => withBalanceRow(rows, row));
+      setFetchedTokens((records) => [...records, { id: sideTokenId(side), decimals, networkId: network.id }]);
     },
     [snapshot],
+  );
+
+  // Back on the tab the chosen tokens' balances are read again: a swap's confirmation returns
+  // here, and its lines and the exceeds-balance check must show what the swap left.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const { from, to } = detailRef.current;
+        for (const token of [from.token, to.token]) {
+          if (!token) continue;
+          void readSideBalance(token).then((row) => {
+            if (row && mounted.current) setFetchedBalances((rows) => withBalanceRow(rows, row));
+          });
+        }
+      }),
+    [navigation, readSideBalance],
   );
 
   /** Ends a choice whose decimals could not be read: the token is not chosen, the buttons work again. */

@@ -4,16 +4,24 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
 
+import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../constants';
+import { AlertModalHelper } from '../../../helpers/AlertModalHelper';
 import { LoadingHelper } from '../../../helpers/LoadingHelper';
 import {
+  swapApproveInfo,
   swapCheckAllowance,
   swapExactETHForTokensInfo,
   swapGetAmountsOut,
   swapSendApprove,
+  swapWrappedNative,
 } from '../../../services/wallet/chain/swap';
-import type { NetworkConfig, WalletAddress } from '../../../services/wallet/types';
-import { unlockedKeyOf, useUserDispatch, useUserSnapshot } from '../../../store/hooks';
+import { trustedRouters } from '../../../services/wallet/swapRouters';
+import type { ApprovalInfo, NetworkConfig, WalletAddress } from '../../../services/wallet/types';
+import { updateNetworkFee } from '../../../services/wallet/walletState';
+import { unlockedKeyOf, useThunkDispatch, useUserDispatch, useUserSnapshot } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
+import { refreshAccountBalances } from '../../../store/walletSync';
+import { hiddenAddress } from '../../../utils/address';
 import { storedNetworkOf, type SwapDetail } from './swapDetail';
 import {
   approveAndPrepare,
@@ -31,9 +39,20 @@ import { requestRoute } from './swapServer';
 
 export const QUOTE_DEBOUNCE_MS = 1000;
 
+/** The global loading overlay while `work` runs. */
+async function withLoading<T>(work: () => Promise<T>): Promise<T> {
+  LoadingHelper.push();
+  try {
+    return await work();
+  } finally {
+    LoadingHelper.pop();
+  }
+}
+
 export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefined, maxSlippage: number) {
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
+  const thunkDispatch = useThunkDispatch();
   const snapshot = useUserSnapshot();
   const [quote, setQuote] = useState<QuoteState>(initialQuote);
   const [amountProblem, setAmountProblem] = useState<string | null>(null);
@@ -44,12 +63,10 @@ export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefi
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const inputNow = useCallback(
-    (): QuoteInput => ({
-      detail,
-      address: account?.address ?? '',
-      maxSlippage,
-      network: storedNetworkOf(snapshot().networks, detail.from.network?.chainId ?? detail.from.token?.chainId),
-    }),
+    (): QuoteInput => {
+      const network = storedNetworkOf(snapshot().networks, detail.from.network?.chainId ?? detail.from.token?.chainId);
+      return { detail, address: account?.address ?? '', maxSlippage, network, routers: network ? trustedRouters(network.chainId) : [] };
+    },
     [detail, account?.address, maxSlippage, snapshot],
   );
 
@@ -60,19 +77,46 @@ export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefi
       allowance: swapCheckAllowance,
       prepare: (a) =>
         swapExactETHForTokensInfo(a.network, a.amountIn, a.inDecimals, a.inIsNative, a.amountOutMin, a.outDecimals, a.path, a.from, undefined, a.outIsNative),
-      approve: (network, token, owner, spender) => {
-        const state = snapshot();
-        const privateKey = unlockedKeyOf(state, state.activeWalletAddress?.id);
-        if (!privateKey) return Promise.reject(new Error('the account is locked'));
-        return swapSendApprove(network, token, owner, spender, privateKey);
-      },
+      wrappedNative: swapWrappedNative,
+      prepareApproval: (network, token, owner, spender) =>
+        withLoading(async () => {
+          const approval = await swapApproveInfo(network, token, owner, spender);
+          return updateNetworkFee(approval, snapshot().networkFee, approval.gas, approval.gasPrice);
+        }),
+      confirmApproval: (approval: ApprovalInfo, network: NetworkConfig) =>
+        new Promise<boolean>((resolve) => {
+          const fee = `${approval.feeEstimatedDisplayAmount} ${network.nativeCurrency.symbol}`;
+          AlertModalHelper.init(
+            t('swap.approve_title'),
+            t('swap.approve_note', { router: hiddenAddress(approval.spender), fee }),
+            undefined,
+            [
+              { title: t('common.confirm'), onPress: () => resolve(true) },
+              { title: t('common.cancel'), onPress: () => resolve(false) },
+            ],
+            () => resolve(false),
+          );
+        }),
+      approve: (network, approval) =>
+        withLoading(async () => {
+          const state = snapshot();
+          const privateKey = unlockedKeyOf(state, state.activeWalletAddress?.id);
+          if (!privateKey) throw new Error('the account is locked');
+          const approved = await swapSendApprove(network, privateKey, approval);
+          // The approval's fee came out of the native balance of the network it ran on.
+          const { activeNetwork, activeWalletAddress } = snapshot();
+          if (activeNetwork?.chainId === network.chainId && activeWalletAddress) {
+            void thunkDispatch(refreshAccountBalances(activeNetwork, activeWalletAddress, [NATIVE_TOKEN_PRICE_ADDRESS]));
+          }
+          return approved;
+        }),
       writeRouter: (chainId: number, router: string) => {
         const networks = snapshot().networks;
         if (networks.some((n) => n.chainId === chainId && n.router === router)) return;
         dispatch(setState({ networks: networks.map((n: NetworkConfig) => (n.chainId === chainId ? { ...n, router } : n)) }));
       },
     }),
-    [dispatch, snapshot],
+    [dispatch, thunkDispatch, snapshot, t],
   );
 
   /** A hold on the quote state for the input `key`, dropped once the screen or a newer run moves on. */
@@ -91,6 +135,7 @@ export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefi
       if (end.kind === 'dropped') return;
       setAmountProblem(end.kind === 'incomplete' && end.problem ? end.problem : null);
       if (end.kind === 'below_min') showMessage({ message: t('swap.min', { num: end.min }), type: 'danger' });
+      if (end.kind === 'unsupported_route') showMessage({ message: t('swap.route_not_supported'), type: 'danger' });
       if (end.kind === 'fee_failed') showMessage({ message: t('common.error'), description: end.message, type: 'danger' });
     },
     [t],
@@ -127,15 +172,17 @@ export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefi
     return min === null;
   }, [detail, t]);
 
+  // One approval at a time, also for presses within the same turn.
+  const approvingNow = useRef(false);
   const onApprove = useCallback(async () => {
-    if (!onValid()) return;
-    LoadingHelper.push();
+    if (approvingNow.current || !onValid()) return;
+    approvingNow.current = true;
     try {
       const end = await approveAndPrepare(inputNow(), quote, calls, sessionFor(currentKey, runRef.current));
       report(end);
     } finally {
+      approvingNow.current = false;
       setQuote((state) => ({ ...state, approving: false }));
-      LoadingHelper.pop();
     }
   }, [onValid, inputNow, quote, calls, sessionFor, currentKey, report]);
 

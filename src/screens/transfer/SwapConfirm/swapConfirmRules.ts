@@ -2,7 +2,7 @@
 import { BigNumber } from 'bignumber.js';
 import { v4 as uuidv4 } from 'uuid';
 
-import { TRANSACTION_STAGE } from '../../../constants';
+import { NATIVE_TOKEN_PRICE_ADDRESS, TRANSACTION_STAGE } from '../../../constants';
 import type { HistoryEntry, NetworkConfig, SwapInfo, SwapRecord } from '../../../services/wallet/types';
 import { sideTokenId, type SwapDetail } from '../Swap/swapDetail';
 
@@ -39,11 +39,16 @@ export function buildSwapRecord(
   };
 }
 
-/** The app's ids of the swapped tokens that live on the active network, pay side first. */
+/**
+ * The app's ids of the swapped tokens that live on the active network, pay side first, and the
+ * native coin when the swap was paid there (its fee came out of it).
+ */
 export function refreshTokenIds(detail: SwapDetail, activeChainId: number | undefined): string[] {
-  return [detail.from, detail.to]
+  const ids = [detail.from, detail.to]
     .filter((side) => side.token && side.network?.chainId === activeChainId)
     .map((side) => sideTokenId(side.token!));
+  const paidHere = detail.from.network?.chainId === activeChainId;
+  return [...new Set(paidHere ? [...ids, NATIVE_TOKEN_PRICE_ADDRESS] : ids)];
 }
 
 export type SwapCard = 'processing' | 'success' | 'failure';

@@ -10,11 +10,13 @@ export {
 export { getSendInfo, sendTransaction, sendTransactionERC20 } from './transfers';
 export {
   swapAmountOutMin,
+  swapApproveInfo,
   swapCheckAllowance,
   swapExactETHForTokensInfo,
   swapGetAmountsOut,
   swapSendApprove,
   swapSendTransaction,
+  swapWrappedNative,
 } from './swap';
 export { convertTransactionHistory, setHistoryWriter, type ChainReceipt, type HistoryWriter } from './progress';
 export { feeDisplayAmount } from './fee';

@@ -3,7 +3,8 @@ import { BigNumber } from 'bignumber.js';
 import { Contract, getAddress, Interface, MaxUint256, Wallet } from 'ethers';
 
 import { fromWei, toWeiExact, toWeiFloor } from '../amounts';
-import type { HistoryRecord, NetworkConfig, SwapInfo } from '../types';
+import { isTrustedRouter } from '../swapRouters';
+import type { ApprovalInfo, HistoryRecord, NetworkConfig, SwapInfo } from '../types';
 import { ERC20_ABI, ROUTER_ABI } from './abi';
 import { callOr, callOrReject, nodeGasPrice, toDecimalText } from './client';
 import { feeDisplayAmount } from './fee';
@@ -57,22 +58,62 @@ export function swapCheckAllowance(
   });
 }
 
-/** Approves `spender` for `amount` (unlimited by default) and resolves it once mined; rejects on failure. */
-export function swapSendApprove(
+/** The wrapped native coin of `network.router` (its `WETH()`), lower case; null on failure. */
+export function swapWrappedNative(network: NetworkConfig): Promise<string | null> {
+  return callOr(network, null, async (provider) => {
+    const contract = new Contract(network.router, ROUTER_ABI, provider);
+    return String(await contract.WETH()).toLowerCase();
+  });
+}
+
+/** A spender or swap target that is not a trusted router of the chain is never signed for. */
+function assertTrustedRouter(network: NetworkConfig, address: string): void {
+  if (!isTrustedRouter(network.chainId, address)) throw new Error('This router is not trusted on this network');
+}
+
+/**
+ * Prepares the approval of `spender` for `amount` (unlimited by default) like every other
+ * transaction of the app: the node's gas estimate and its legacy gas price. Rejects on failure.
+ */
+export function swapApproveInfo(
   network: NetworkConfig,
   tokenAddress: string,
   from: string,
   spender: string,
-  privateKey: string,
   amount: string = MaxUint256.toString(),
-): Promise<string> {
+): Promise<ApprovalInfo> {
   return callOrReject(network, async (provider) => {
-    const signer = new Wallet(privateKey, provider);
+    assertTrustedRouter(network, spender);
     const data = erc20.encodeFunctionData('approve', [spender, amount]);
-    const gasLimit = await provider.estimateGas({ from, to: tokenAddress, value: 0n, data });
-    const response = await signer.sendTransaction({ from, to: tokenAddress, gasLimit, data });
+    const to = getAddress(tokenAddress);
+    const gas = toDecimalText(await provider.estimateGas({ from, to, value: 0n, data }));
+    const gasPrice = await nodeGasPrice(provider);
+    return { from, to, value: '0', data, gas, gasPrice, feeEstimatedDisplayAmount: feeDisplayAmount(gas, gasPrice), spender, amount };
+  });
+}
+
+/**
+ * Signs and sends a prepared approval as a legacy transaction with the gas and price it carries
+ * (the ones shown to the user), and resolves its amount once mined; rejects on failure, also when
+ * the spender is not a trusted router. The call is encoded here again from `spender` and `amount`.
+ */
+export function swapSendApprove(network: NetworkConfig, privateKey: string, approval: ApprovalInfo): Promise<string> {
+  return callOrReject(network, async (provider) => {
+    assertTrustedRouter(network, approval.spender);
+    const signer = new Wallet(privateKey, provider);
+    if (signer.address.toLowerCase() !== approval.from.toLowerCase()) throw new Error('key of another account');
+    const response = await signer.sendTransaction({
+      type: 0,
+      chainId: network.chainId,
+      to: getAddress(approval.to),
+      value: 0n,
+      data: erc20.encodeFunctionData('approve', [approval.spender, approval.amount]),
+      gasLimit: BigInt(approval.gas),
+      gasPrice: BigInt(approval.gasPrice),
+    });
+    // Rejects for a receipt whose status is not 1.
     await response.wait();
-    return amount;
+    return approval.amount;
   });
 }
 
@@ -111,7 +152,10 @@ export function swapExactETHForTokensInfo(
   });
 }
 
-/** Sends a prepared swap with history progress like a token transfer; rejects also when the key cannot be used. */
+/**
+ * Sends a prepared swap with history progress like a token transfer; rejects, writing no history,
+ * when the key cannot be used or the transaction's `to` is not a trusted router.
+ */
 export async function swapSendTransaction(
   network: NetworkConfig,
   privateKey: string,
@@ -119,6 +163,7 @@ export async function swapSendTransaction(
   record: HistoryRecord,
 ): Promise<ChainReceipt> {
   const { from, to, value, gas, gasPrice, nonce, data } = swapInfo;
+  assertTrustedRouter(network, to);
   const receipt = await sendWithProgress(network, privateKey, { from, to, value, gas, gasPrice, nonce, data }, record, 'reject');
   return receipt as ChainReceipt;
 }

@@ -1,7 +1,7 @@
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../../constants';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
 import type { HistoryEntry, PrintToken, TokenPrice } from '../../../../services/wallet/types';
-import { canRetry, previewUsd, sendCard, transferRecord } from '../confirmRules';
+import { previewUsd, sendCard, transferRecord } from '../confirmRules';
 
 const price = (tokenId: string, priceUsd: number | null): TokenPrice => ({
   tokenId,
@@ -40,13 +40,6 @@ describe('progress card', () => {
     [entry({ stage: '2' }), true, 'success'],
   ])('entry %o, ended without receipt %p → %s', (item, ended, card) => {
     expect(sendCard(item, ended)).toBe(card);
-  });
-
-  it('offers a retry only while the failed attempt has no transaction hash', () => {
-    expect(canRetry(undefined)).toBe(true);
-    expect(canRetry(entry({ stage: '-2' }))).toBe(true);
-    expect(canRetry(entry({ stage: '1', transactionHash: '0xh' }))).toBe(false);
-    expect(canRetry(entry({ stage: '-2', transactionHash: '0xh' }))).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
@@ -15,7 +15,8 @@ import { putRecent } from '../../../../store/user/actions';
 import { accountTokenIds, refreshAccountBalances } from '../../../../store/walletSync';
 import { COLORS } from '../../../../theme';
 import { AppIcons } from '../../../../theme/icons';
-import { canRetry, type PreviewUsd, sendCard, transferRecord } from '../confirmRules';
+import { canRetry } from '../../attemptRules';
+import { type PreviewUsd, sendCard, transferRecord } from '../confirmRules';
 
 export interface SlideSendParams {
   fromToken: PrintToken;
@@ -32,8 +33,14 @@ export default function SlideSend({ ref }: { ref?: Ref<SlideSendHandle>; navigat
   const { t } = useTranslation();
   const dispatch = useThunkDispatch();
   const snapshot = useUserSnapshot();
-  const slide = useRef<SlideSendHandle>(null);
-  const { open, params, close } = useSlideHandle<SlideSendParams>(slide);
+  // Each opening starts a send; while an attempt is unsettled, another opening or Try Again starts nothing.
+  const slide = useSlideHandle<SlideSendParams>(ref, {
+    onOpen: (argument) => {
+      dispatch(putRecent({ address: argument.toAddress }));
+      void slide.runOnce(startSend);
+    },
+  });
+  const { open, close } = slide;
   const [attemptId, setAttemptId] = useState<string | null>(null);
   const [endedWithoutReceipt, setEndedFlag] = useState(false);
   const currentId = useRef<string | null>(null);
@@ -82,15 +89,6 @@ export default function SlideSend({ ref }: { ref?: Ref<SlideSendHandle>; navigat
     }
   };
 
-  useImperativeHandle(ref, () => ({
-    open: (argument) => {
-      slide.current?.open(argument);
-      dispatch(putRecent({ address: argument.toAddress }));
-      startSend(argument);
-    },
-    close,
-  }));
-
   const card = sendCard(entry, endedWithoutReceipt);
   const retryable = canRetry(entry);
 
@@ -104,7 +102,7 @@ export default function SlideSend({ ref }: { ref?: Ref<SlideSendHandle>; navigat
     NavigationHelper.navigate(screens.TabScreens, { screen: screens.Wallet });
   };
   const onTryAgain = () => {
-    if (params.current && retryable) startSend(params.current);
+    if (retryable) void slide.runOnce(startSend);
   };
   const onViewTransaction = () => {
     const network = snapshot().activeNetwork;

@@ -4,7 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { getMiniContractInfo, readNativeBalance, readTokenBalance } from '../../../../services/wallet/chain/reads';
-import { swapExactETHForTokensInfo, swapGetAmountsOut } from '../../../../services/wallet/chain/swap';
+import { AlertModalHelper } from '../../../../helpers/AlertModalHelper';
+import {
+  swapApproveInfo,
+  swapCheckAllowance,
+  swapExactETHForTokensInfo,
+  swapGetAmountsOut,
+  swapSendApprove,
+  swapWrappedNative,
+} from '../../../../services/wallet/chain/swap';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
 import type { PrintToken, SwapPairSide, WalletAddress } from '../../../../services/wallet/types';
 import { setState } from '../../../../store/user/actions';
@@ -15,9 +23,11 @@ import { requestPairs, requestPrice, requestRange, requestRoute } from '../swapS
 import { Swap } from '..';
 
 const mockNavigate = jest.fn();
+// The tab's focus listeners, called as the navigator would when the tab comes back into view.
+const mockAddListener = jest.fn((_event: string, _listener: () => void) => () => undefined);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), addListener: mockAddListener }),
 }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../swapServer', () => ({
@@ -37,6 +47,8 @@ jest.mock('../../../../services/wallet/chain/swap', () => ({
   swapCheckAllowance: jest.fn(),
   swapExactETHForTokensInfo: jest.fn(),
   swapSendApprove: jest.fn(),
+  swapApproveInfo: jest.fn(),
+  swapWrappedNative: jest.fn(),
 }));
 
 const bsc = CONFIG_NETWORKS[0];
@@ -44,6 +56,7 @@ const accountOne: WalletAddress = { id: 'a1', address: ACCOUNT, name: 'Account 1
 const accountTwo: WalletAddress = { ...accountOne, id: 'a2', address: `0x${'7'.repeat(40)}`, name: 'Account 2' };
 // The server spells the token's contract in mixed case; the app's ids are lower case.
 const serverTk18 = TK18.replace('0x1111', '0xAAAA');
+const WETH = '0x7777777777777777777777777777777777777777';
 const bnb = side('BNB', NATIVE);
 const tk18 = side('TK18', serverTk18);
 const tk6 = side('TK6', TK6);
@@ -121,8 +134,16 @@ describe('quoting', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_SWAP_ROUTERS_56 = ROUTER;
+    jest.mocked(swapWrappedNative).mockResolvedValue(WETH);
+  });
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_SWAP_ROUTERS_56;
+  });
+
   it('quotes 1000 ms after the last change, and again for another account, with Swap disabled meanwhile', async () => {
-    jest.mocked(requestRoute).mockResolvedValue({ path: [TK18, TK6], router_address: ROUTER });
+    jest.mocked(requestRoute).mockResolvedValue({ path: [WETH, serverTk18], router_address: ROUTER });
     jest.mocked(swapGetAmountsOut).mockResolvedValue(['1000000000000000000', '3000000000000000000']);
     jest.mocked(swapExactETHForTokensInfo).mockResolvedValue({
       from: ACCOUNT, to: ROUTER, value: '1', data: '0x', gas: '1', gasPrice: '1', feeEstimatedDisplayAmount: '0',
@@ -152,5 +173,55 @@ describe('quoting', () => {
     // Prepared for the new sender; Swap stays off as that account holds nothing on this network.
     expect(jest.mocked(swapExactETHForTokensInfo).mock.calls.map((call) => call[7])).toEqual([ACCOUNT, accountTwo.address]);
     expect(screen.getByRole('button', { name: 'Swap' })).toBeDisabled();
+  });
+
+  it('shows the approval with its fee at the stored level and the router; Cancel signs nothing, Confirm signs that fee', async () => {
+    jest.mocked(requestRoute).mockResolvedValue({ path: [serverTk18, WETH], router_address: ROUTER });
+    jest.mocked(swapGetAmountsOut).mockResolvedValue(['1000000000000000000', '3000000000000000000']);
+    jest.mocked(swapCheckAllowance).mockResolvedValue('0');
+    jest.mocked(swapApproveInfo).mockResolvedValue({
+      from: ACCOUNT, to: serverTk18, value: '0', data: '0x', gas: '50000', gasPrice: '1000000000', feeEstimatedDisplayAmount: '0.00005', spender: ROUTER, amount: '1',
+    });
+    jest.mocked(swapSendApprove).mockResolvedValue('1');
+    jest.mocked(readTokenBalance).mockResolvedValue('5000000000000000000');
+    const alert = jest.spyOn(AlertModalHelper, 'init').mockImplementation(() => undefined);
+    openSwap({ networkFee: 1.1, activeWalletAddress: { ...accountOne, privateKey: `0x${'1'.repeat(64)}` } });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('swap-from-network'));
+    await choose(bnb);
+    fireEvent.press(payLabel());
+    await choose(tk18);
+    fireEvent.press(screen.getByTestId('swap-to-network'));
+    await choose(bnb);
+    fireEvent.press(screen.getByTestId('swap-get-token'));
+    await choose(bnb);
+    fireEvent.changeText(screen.getByTestId('swap-pay'), '1');
+    await act(async () => jest.advanceTimersByTime(1000));
+
+    const answer = async (label: string) => {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Approve' })));
+      const [title, message, , buttons] = alert.mock.calls.at(-1)!;
+      expect([title, message]).toEqual(['Approve Token', 'Allow the swap router 0x999...9999 to spend this token for you?\nNetwork Fee: 0.000055 BNB']);
+      await act(async () => buttons!.find((button) => button.title === label)!.onPress!());
+    };
+    await answer('Cancel');
+    expect(swapSendApprove).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Approve' })).toBeEnabled();
+    await answer('Confirm');
+    expect(swapSendApprove).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), expect.any(String), expect.objectContaining({ gasPrice: '1100000000', gas: '50000', spender: ROUTER }));
+  });
+
+  it('reads the chosen balances again when the tab comes back into view', async () => {
+    openSwap();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('swap-from-network'));
+    await choose(bnb);
+    fireEvent.press(payLabel());
+    await choose(bnb);
+    expect(screen.getByTestId('swap-from-balance')).toHaveTextContent('Balance:  100 BNB');
+    jest.mocked(readNativeBalance).mockResolvedValue('98500000000000000000');
+    const focus = mockAddListener.mock.calls.filter(([event]) => event === 'focus').at(-1)![1];
+    await act(async () => focus());
+    expect(screen.getByTestId('swap-from-balance')).toHaveTextContent('Balance:  98.5 BNB');
   });
 });

@@ -11,6 +11,7 @@ import {
   reversed,
   sideBalances,
   typedAmount,
+  withBalanceRow,
   withNetwork,
   type BalanceSources,
 } from '../swapDetail';
@@ -108,6 +109,15 @@ describe('balance lines', () => {
     expect(sideBalances(detail, sources({ fetchedTokens: [] })).to).toBe('0');
     expect(sideBalances(detail, sources({ walletAddressId: 'other' }))).toEqual({ from: '0', to: '0' });
     expect(sideBalances(detail, sources({ tokenBalances: [row(NATIVE, null)] })).from).toBe('0');
+  });
+
+  it("never takes another account's or network's row or record for the current one, though the test chains share token addresses", () => {
+    const elsewhere = [row(TK18, '9000000000000000000', 'other'), { ...row(TK18, '8000000000000000000'), networkId: 'bsc-testnet' }];
+    const fetchedBalances = elsewhere.reduce(withBalanceRow, [] as TokenBalance[]);
+    expect(fetchedBalances).toHaveLength(2);
+    const mixed = sources({ fetchedBalances, fetchedTokens: [{ id: TK18, decimals: 6, networkId: 'bsc-testnet' }, { id: TK18, decimals: 18, networkId: 'bsc' }] });
+    expect(sideBalances(detail, mixed).to).toBe('1,234,567');
+    expect(withBalanceRow(mixed.tokenBalances, elsewhere[1])).toHaveLength(3);
   });
 
   it('prefers a row the screen read itself', () => {

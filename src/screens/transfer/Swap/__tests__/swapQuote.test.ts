@@ -1,11 +1,12 @@
 import { BigNumber } from 'bignumber.js';
 
-import type { SwapApiInfo, SwapInfo } from '../../../../services/wallet/types';
+import type { ApprovalInfo, SwapApiInfo, SwapInfo } from '../../../../services/wallet/types';
 import {
   approvalNeeded,
   approveAndPrepare,
   expectedOutput,
   initialQuote,
+  quoteKey,
   runQuote,
   swapAction,
   swapRate,
@@ -24,6 +25,11 @@ const tk6 = token(side('TK6', TK6), 6);
 const tk0 = token(side('TK0', TK0), 0);
 const route: SwapApiInfo = { path: [TK18, TK6], router_address: ROUTER };
 const prepared: SwapInfo = { from: ACCOUNT, to: ROUTER, value: '0', data: '0x01', gas: '21000', gasPrice: '5', feeEstimatedDisplayAmount: '0.000105' };
+const WETH = '0x7777777777777777777777777777777777777777';
+// What the stand-in server routes through: each symbol's address, the wrapped coin for BNB.
+const ADDRESS_OF: Record<string, string> = { BNB: WETH, TK18, TK6, TK0, OUT: TK6 };
+const routeFor = (from: string, to: string): SwapApiInfo => ({ path: [ADDRESS_OF[from], ADDRESS_OF[to]], router_address: ROUTER });
+const approval: ApprovalInfo = { ...prepared, to: TK6, spender: ROUTER, amount: MAX };
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -52,13 +58,16 @@ function fakeCalls(overrides: Partial<QuoteCalls> = {}): QuoteCalls & { prepared
   const preparedArgs: PrepareArgs[] = [];
   return {
     prepared: preparedArgs,
-    route: async () => route,
+    route: async (request) => routeFor(request.from_currency, request.to_currency),
     amountsOut: async (_n, amountIn, decimals) => [new BigNumber(amountIn).shiftedBy(decimals).toFixed(0), '1000'],
     allowance: async () => MAX,
     prepare: async (args) => {
       preparedArgs.push(args);
       return prepared;
     },
+    wrappedNative: async () => WETH,
+    prepareApproval: async () => approval,
+    confirmApproval: async () => true,
     approve: async () => MAX,
     writeRouter: () => undefined,
     ...overrides,
@@ -70,6 +79,7 @@ const input = (detail: ReturnType<typeof detailOf>, maxSlippage = 0.03): QuoteIn
   address: ACCOUNT,
   maxSlippage,
   network: bsc,
+  routers: [ROUTER],
 });
 
 describe('one quote run ends in the state its answers lead to', () => {
@@ -141,6 +151,116 @@ describe('one quote run ends in the state its answers lead to', () => {
   });
 });
 
+describe('routes the app refuses', () => {
+  const OTHER_ROUTER = '0x8888888888888888888888888888888888888888';
+  const tk18OnTestnet = token(side('TK18', TK18, 97), 18);
+
+  it.each([
+    ['a router that is not trusted on the chain', detailOf(tk18, tk6, '1'), { path: [TK18, TK6], router_address: OTHER_ROUTER }],
+    ['a path that pays out another token', detailOf(tk6, tk18, '1'), { path: [TK6, WETH, TK0], router_address: ROUTER }],
+    ['a native payment whose path does not start with the wrapped coin', detailOf(bnb, tk18, '1'), { path: [TK6, TK18], router_address: ROUTER }],
+    ['sides on two chains', detailOf(tk18, tk18OnTestnet, '1'), { path: [TK18, TK18], router_address: ROUTER }],
+  ])('%s: no quote, no allowance read, no router written, and the earlier quote is gone', async (_case, detail, answer) => {
+    const amountsOut = jest.fn();
+    const allowance = jest.fn();
+    const writeRouter = jest.fn();
+    const wrappedNative = jest.fn(async () => WETH);
+    const calls = fakeCalls({ route: async () => answer, amountsOut, allowance, writeRouter, wrappedNative });
+    const { held, session } = screen();
+    held.state = { ...initialQuote(), key: 'k', amounts: ['1', '2'], swapApiInfo: route, swapInfo: prepared };
+    expect(await runQuote(input(detail), calls, session('k'))).toEqual({ kind: 'unsupported_route' });
+    expect(held.state).toMatchObject({ amounts: [], swapApiInfo: null, swapInfo: null });
+    expect(swapAction(held.state, detail, 'k', new BigNumber(100)).disabled).toBe(true);
+    for (const call of [amountsOut, allowance, writeRouter]) expect(call).not.toHaveBeenCalled();
+    if (answer.router_address === OTHER_ROUTER) expect(wrappedNative).not.toHaveBeenCalled();
+  });
+
+  it('asks no route at all for sides on two chains, and refuses every router where none is trusted', async () => {
+    const route = jest.fn();
+    expect((await runQuote(input(detailOf(tk18, token(side('TK6', TK6, 97), 6), '1')), fakeCalls({ route }), screen().session('k'))).kind).toBe('unsupported_route');
+    expect(route).not.toHaveBeenCalled();
+    expect((await runQuote({ ...input(detailOf(tk18, tk6, '1')), routers: [] }, fakeCalls(), screen().session('k'))).kind).toBe('unsupported_route');
+  });
+
+  it("reads the trusted router's wrapped coin for a native side; without it nothing is quoted", async () => {
+    const wrappedNative = jest.fn(async () => WETH);
+    expect((await runQuote(input(detailOf(tk6, bnb, '1')), fakeCalls({ wrappedNative }), screen().session('k'))).kind).toBe('prepared');
+    expect(wrappedNative).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }));
+    const { held, session } = screen();
+    expect((await runQuote(input(detailOf(bnb, tk6, '1')), fakeCalls({ wrappedNative: async () => null }), session('k'))).kind).toBe('no_quote');
+    expect(held.state.swapApiInfo).toBeNull();
+  });
+});
+
+describe('what the Swap and Approve buttons offer', () => {
+  it.each([
+    ['the amount', detailOf(tk18, tk6, '2'), ACCOUNT, 0.03],
+    ['the pair', detailOf(tk18, tk0, '1'), ACCOUNT, 0.03],
+    ['the slippage', detailOf(tk18, tk6, '1'), ACCOUNT, 0.05],
+    ['the account', detailOf(tk18, tk6, '1'), TK0, 0.03],
+  ])('the quote key changes with %s', (_case, detail, address, slippage) => {
+    const base = quoteKey(detailOf(tk18, tk6, '1'), ACCOUNT, 0.03);
+    expect(quoteKey(detailOf(tk18, tk6, '1'), ACCOUNT, 0.03)).toBe(base);
+    expect(quoteKey(detail, address, slippage)).not.toBe(base);
+  });
+
+  it.each([
+    ['an empty amount', detailOf(tk18, tk6, '')],
+    ['an amount below the minimum', detailOf({ ...tk18, min: 5 }, tk6, '1')],
+  ])('going back to %s takes away the earlier prepared swap', async (_case, later) => {
+    const { held, session } = screen();
+    expect((await runQuote(input(detailOf(tk18, tk6, '6')), fakeCalls(), session('before'))).kind).toBe('prepared');
+    await runQuote(input(later), fakeCalls(), session('after'));
+    expect(held.state).toMatchObject({ key: 'after', swapInfo: null, swapApiInfo: null });
+    expect(swapAction(held.state, later, 'after', new BigNumber(100))).toEqual({ kind: 'swap', disabled: true });
+  });
+
+  it('offers Approve on a fresh quote that needs one; not while approving or for an outdated route', async () => {
+    const { held, session } = screen();
+    const detail = detailOf(tk18, tk6, '2');
+    expect((await runQuote(input(detail), fakeCalls({ allowance: async () => '0' }), session('now'))).kind).toBe('allowance_low');
+    expect(swapAction(held.state, detail, 'now', new BigNumber(2))).toEqual({ kind: 'approve', disabled: false });
+    expect(swapAction({ ...held.state, approving: true }, detail, 'now', new BigNumber(2))).toEqual({ kind: 'approve', disabled: true });
+    expect(swapAction(held.state, detail, 'newer', new BigNumber(2))).toEqual({ kind: 'approve', disabled: true });
+  });
+
+  it('stores a covering allowance and enables Swap', async () => {
+    const { held, session } = screen();
+    const detail = detailOf(tk18, tk6, '2');
+    await runQuote(input(detail), fakeCalls({ allowance: async () => '2000000000000000000' }), session('now'));
+    expect(held.state.allowance).toBe('2000000000000000000');
+    expect(swapAction(held.state, detail, 'now', new BigNumber(2))).toEqual({ kind: 'swap', disabled: false });
+  });
+
+  it.each([
+    ['5.', {}],
+    ['abc', { problem: 'invalid' }],
+    ['1.5,3', { problem: 'invalid' }],
+  ])('%j is not quoted: %o', async (amount, extra) => {
+    const route = jest.fn();
+    expect(await runQuote(input(detailOf(tk18, tk6, amount)), fakeCalls({ route }), screen().session('k'))).toEqual({ kind: 'incomplete', ...extra });
+    expect(route).not.toHaveBeenCalled();
+  });
+
+  it('asks no route while the get token has no decimals yet', async () => {
+    const route = jest.fn();
+    const { decimals: _none, ...bare } = tk6;
+    expect((await runQuote(input(detailOf(tk18, bare, '1')), fakeCalls({ route }), screen().session('k'))).kind).toBe('incomplete');
+    expect(route).not.toHaveBeenCalled();
+  });
+
+  it('ends a stale run whose fee estimate fails without a failure to report', async () => {
+    const estimate = deferred<SwapInfo>();
+    const { held, session } = screen();
+    const run = runQuote(input(detailOf(bnb, tk18, '1')), fakeCalls({ prepare: () => estimate.promise }), session('old'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    session('new');
+    estimate.reject(new Error('gas required exceeds'));
+    expect((await run).kind).toBe('dropped');
+    expect(held.state.swapInfo).toBeNull();
+  });
+});
+
 describe('the least output handed to the router', () => {
   it.each([
     ['1000', 0.05, 6, '0.00095'],
@@ -168,9 +288,9 @@ describe('runs that overlap', () => {
     const { held, session } = screen();
     const first = runQuote(input(detailOf(bnb, tk0, '1')), calls, session('one'));
     const second = runQuote(input(detailOf(bnb, tk0, '2')), calls, session('two'));
-    routes[1].resolve(route);
+    routes[1].resolve(routeFor('BNB', 'TK0'));
     expect((await second).kind).toBe('prepared');
-    routes[0].resolve(route);
+    routes[0].resolve(routeFor('BNB', 'TK0'));
     expect((await first).kind).toBe('dropped');
     expect(held.state).toMatchObject({ key: 'two', amounts: ['2', '222'], swapInfo: prepared });
     expect(calls.prepared).toHaveLength(1);
@@ -207,14 +327,18 @@ describe('runs that overlap', () => {
 describe('approval', () => {
   const quoted = (): QuoteState => ({ ...initialQuote(), key: 'k', amounts: ['1000000', '990'], swapApiInfo: route, allowance: '0' });
 
-  it('grants the unlimited amount and builds the fee without a new quote', async () => {
+  it('grants the unlimited amount once confirmed, and builds the fee without a new quote', async () => {
     const amountsOut = jest.fn();
     const approve = jest.fn(async () => MAX);
-    const calls = fakeCalls({ amountsOut, approve });
+    const prepareApproval = jest.fn(async () => approval);
+    const confirmApproval = jest.fn(async () => true);
+    const calls = fakeCalls({ amountsOut, approve, prepareApproval, confirmApproval });
     const { held, session } = screen();
     held.state = quoted();
     expect((await approveAndPrepare(input(detailOf(tk6, tk0, '1')), held.state, calls, session('k'))).kind).toBe('prepared');
-    expect(approve).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), TK6, ACCOUNT, ROUTER);
+    expect(prepareApproval).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), TK6, ACCOUNT, ROUTER);
+    expect(confirmApproval).toHaveBeenCalledWith(approval, expect.objectContaining({ router: ROUTER }));
+    expect(approve).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), approval);
     expect(held.state).toMatchObject({ allowance: MAX, approving: false, swapInfo: prepared });
     expect(amountsOut).not.toHaveBeenCalled();
     expect(calls.prepared[0]).toMatchObject({ amountOutMin: '960', amountIn: '1' });
@@ -226,6 +350,17 @@ describe('approval', () => {
     held.state = quoted();
     const end = await approveAndPrepare(input(detailOf(tk6, tk0, '1')), held.state, fakeCalls({ approve: async () => Promise.reject(new Error('denied')) }), session('k'));
     expect(end.kind).toBe('approve_failed');
+    expect(held.state).toMatchObject({ allowance: '0', approving: false, swapInfo: null });
+    expect(swapAction(held.state, detailOf(tk6, tk0, '1'), 'k', new BigNumber(5))).toEqual({ kind: 'approve', disabled: false });
+  });
+
+  it('signs nothing when the user cancels the approval, and Approve is offered again', async () => {
+    const approve = jest.fn(async () => MAX);
+    const { held, session } = screen();
+    held.state = quoted();
+    const end = await approveAndPrepare(input(detailOf(tk6, tk0, '1')), held.state, fakeCalls({ approve, confirmApproval: async () => false }), session('k'));
+    expect(end.kind).toBe('approve_cancelled');
+    expect(approve).not.toHaveBeenCalled();
     expect(held.state).toMatchObject({ allowance: '0', approving: false, swapInfo: null });
     expect(swapAction(held.state, detailOf(tk6, tk0, '1'), 'k', new BigNumber(5))).toEqual({ kind: 'approve', disabled: false });
   });

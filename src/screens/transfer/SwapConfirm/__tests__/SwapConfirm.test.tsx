@@ -121,19 +121,36 @@ it('offers Try Again for a send that never went out, with a new attempt and entr
   expect(screen.getByText('Successful Swap!')).toBeTruthy();
 });
 
-it('offers the explorer instead of a second signing once the failed swap has a hash', async () => {
+it('offers Try Again after a swap mined with status 0, and the explorer instead when the outcome is unknown', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const { store } = openConfirm();
-  sendAs(store, [{ stage: '0', transactionHash: '0xgone' }, { stage: '1', transactionHash: '0xgone' }], 'receipt', '0');
+  sendAs(store, [{ stage: '0', transactionHash: '0xreverted' }, { stage: '1', transactionHash: '0xreverted', blockHash: '0xb' }], 'receipt', '0');
   await confirm();
   expect(screen.getByText('Oops.. .Failed!')).toBeTruthy();
+  expect(refreshAccountBalances).not.toHaveBeenCalled();
+  // The receipt says nothing moved but gas: a second attempt is safe.
+  sendAs(store, [{ stage: '0', transactionHash: '0xgone' }, { stage: '-2', transactionHash: '0xgone' }], 'reject');
+  await act(async () => fireEvent.press(screen.getByText('Try Again')));
   expect(screen.queryByText('Try Again')).toBeNull();
   fireEvent.press(screen.getByText('View More Details'));
   expect(openURL).toHaveBeenCalledWith(`${bsc.explorerUrl}/tx/0xgone`);
-  expect(refreshAccountBalances).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('Cancel'));
-  sendAs(store, [], 'reject');
-  await confirm();
-  expect(screen.getByText('Try Again')).toBeTruthy();
   expect(jest.mocked(swapSendTransaction)).toHaveBeenCalledTimes(2);
+});
+
+it('starts one swap for two presses of Confirm, and follows that one', async () => {
+  const { store } = openConfirm();
+  let finish!: () => void;
+  jest.mocked(swapSendTransaction).mockImplementation(async (_network, _key, _info, record: HistoryRecord) => {
+    store.dispatch(putHistory({ ...record, stage: '-1' }));
+    await new Promise<void>((resolve) => (finish = resolve));
+    store.dispatch(putHistory({ ...record, stage: '2', transactionHash: '0xone' }));
+    return { status: '1' } as never;
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText('Confirm'));
+  });
+  await act(async () => finish());
+  expect(swapSendTransaction).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Successful Swap!')).toBeTruthy();
 });

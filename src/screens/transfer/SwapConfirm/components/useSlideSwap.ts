@@ -1,6 +1,6 @@
 // One swap attempt after another: each sends the prepared transaction under a new history id and
-// follows that entry; a successful swap refreshes the swapped balances of the active network.
-import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+// follows that entry; a successful swap refreshes the swapped balances and the native coin of the active network.
+import { type Ref, useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -11,6 +11,7 @@ import { type SlideHandle, useSlideHandle } from '../../../../components/slides/
 import { unlockedKeyOf, useThunkDispatch, useUserSnapshot, useUserState } from '../../../../store/hooks';
 import { refreshAccountBalances } from '../../../../store/walletSync';
 import { storedNetworkOf, type SwapDetail } from '../../Swap/swapDetail';
+import { canRetry } from '../../attemptRules';
 import { buildSwapRecord, refreshTokenIds, swapCard } from '../swapConfirmRules';
 
 export interface SlideSwapParams {
@@ -28,15 +29,14 @@ interface Attempt {
 }
 
 export function useSlideSwap(ref: Ref<SlideSwapHandle> | undefined) {
-  const inner = useRef<SlideSwapHandle>(null);
-  const slide = useSlideHandle<SlideSwapParams>(inner);
   const snapshot = useUserSnapshot();
   const thunkDispatch = useThunkDispatch();
   const histories = useUserState((state) => state.histories);
   const [attempt, setAttempt] = useState<Attempt | null>(null);
 
+  /** One attempt; settles when its send call has ended. */
   const start = useCallback(
-    (params: SlideSwapParams) => {
+    async (params: SlideSwapParams): Promise<void> => {
       const state = snapshot();
       const network = storedNetworkOf(state.networks, params.detail.from.network?.chainId);
       const account = state.activeWalletAddress;
@@ -49,7 +49,7 @@ export function useSlideSwap(ref: Ref<SlideSwapHandle> | undefined) {
         markRejected();
         return;
       }
-      swapSendTransaction(network, privateKey, params.swapInfo, record)
+      await swapSendTransaction(network, privateKey, params.swapInfo, record)
         .then((receipt) => {
           if (receipt?.status !== '1') return;
           const now = snapshot();
@@ -63,19 +63,14 @@ export function useSlideSwap(ref: Ref<SlideSwapHandle> | undefined) {
     [snapshot, thunkDispatch],
   );
 
-  // Each opening starts an attempt with what it was opened with.
-  useImperativeHandle(ref, () => ({
-    open: (params: SlideSwapParams) => {
-      inner.current?.open(params);
-      start(params);
-    },
-    close: () => inner.current?.close(),
-  }));
+  // Each opening starts an attempt with what it was opened with; while one is unsettled, another
+  // opening or Try Again starts nothing, so one press signs one swap.
+  const slide = useSlideHandle<SlideSwapParams>(ref, { onOpen: () => void slide.runOnce(start) });
 
   const entry = attempt ? histories.find((item) => item.id === attempt.id) : undefined;
   const card = swapCard(entry, attempt?.rejected ?? false);
-  // Once the swap went out, a second one must not be signed: the card links to the explorer instead.
-  const transactionHash = card === 'failure' ? entry?.transactionHash : undefined;
+  // A swap that went out without a known end must not be signed again: the card links to it instead.
+  const transactionHash = card === 'failure' && !canRetry(entry) ? entry?.transactionHash : undefined;
 
   const onViewDetails = () => {
     slide.close();
@@ -87,7 +82,7 @@ export function useSlideSwap(ref: Ref<SlideSwapHandle> | undefined) {
     NavigationHelper.navigate('TabScreens', { screen: 'Swap' });
   };
   const onTryAgain = () => {
-    if (slide.params.current) start(slide.params.current);
+    if (canRetry(entry)) void slide.runOnce(start);
   };
   const onViewOnExplorer = () => {
     const network = storedNetworkOf(snapshot().networks, slide.params.current?.detail.from.network?.chainId);

@@ -14,8 +14,10 @@ import {
   swapCheckAllowance,
   swapExactETHForTokensInfo,
   swapGetAmountsOut,
+  swapApproveInfo,
   swapSendApprove,
   swapSendTransaction,
+  swapWrappedNative,
 } from '../swap';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -29,7 +31,18 @@ const SLIPPAGE = 0.03;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await persistor.loaded;
+  // The build setting that trusts the local chain's router, as the run command gives it.
+  process.env.EXPO_PUBLIC_SWAP_ROUTERS_56 = chain().router;
 });
+afterAll(() => {
+  delete process.env.EXPO_PUBLIC_SWAP_ROUTERS_56;
+});
+
+/** Approves `spender` as the swap screen does: prepared with the node's figures, then signed. */
+async function approve(owner: { address: string; privateKey: string }, token: string, spender: string) {
+  const approval = await swapApproveInfo(network(), token, owner.address, spender);
+  return swapSendApprove(network(), owner.privateKey, approval);
+}
 
 const entry = (id: string) => store.getState().userReducer.histories.find((h) => h.id === id);
 
@@ -60,7 +73,7 @@ describe.each([
 
     if (paid) {
       expect(await swapCheckAllowance(network(), address(paid), account.address, chain().router)).toBe('0');
-      expect(await swapSendApprove(network(), address(paid), account.address, chain().router, account.privateKey)).toBe(MaxUint256.toString());
+      expect(await approve(account, address(paid), chain().router)).toBe(MaxUint256.toString());
       expect(await swapCheckAllowance(network(), address(paid), account.address, chain().router)).toBe(MaxUint256.toString());
     }
 
@@ -141,9 +154,53 @@ describe('preparing a swap', () => {
 
   it('rejects an approval that the chain refuses', async () => {
     const poor = Wallet.createRandom();
-    await expect(
-      swapSendApprove(network(), address('TK18'), poor.address, chain().router, poor.privateKey),
-    ).rejects.toBeDefined();
+    await expect(approve(poor, address('TK18'), chain().router)).rejects.toBeDefined();
+  });
+});
+
+describe('an app server that names a router of its own', () => {
+  it('gets no approval: preparing and signing both refuse, and the allowance stays 0', async () => {
+    const account = await devnet.current.newFundedAccount();
+    const thief = Wallet.createRandom().address;
+    const token = address('TK18');
+    await expect(swapApproveInfo(network(), token, account.address, thief)).rejects.toThrow('not trusted');
+    // Even an approval built by hand for the thief is never signed.
+    const forged = { ...(await swapApproveInfo(network(), token, account.address, chain().router)), spender: thief };
+    await expect(swapSendApprove(network(), account.privateKey, forged)).rejects.toThrow('not trusted');
+    expect(await swapCheckAllowance(network(), token, account.address, thief)).toBe('0');
+    const provider = independentProvider(chain());
+    expect(await provider.getTransactionCount(account.address)).toBe(0);
+    provider.destroy();
+  });
+
+  it('gets no swap: a transaction to another address is refused before signing, with no history', async () => {
+    const account = await devnet.current.newFundedAccount();
+    const info = await swapExactETHForTokensInfo(network(), '1', 18, true, '0', 18, [chain().weth, address('TK18')], account.address);
+    const record = swapRecord({ fromWalletAddress: account.address });
+    const thief = Wallet.createRandom().address;
+    await expect(swapSendTransaction(network(), account.privateKey, { ...info, to: thief }, record)).rejects.toThrow('not trusted');
+    expect(entry(record.id)).toBeUndefined();
+    expect(await balanceOf(thief, null)).toBe(0n);
+  });
+
+  it('signs the approval as a legacy transaction with exactly the gas and price it showed', async () => {
+    const account = await devnet.current.newFundedAccount();
+    const approval = await swapApproveInfo(network(), address('TK6'), account.address, chain().router);
+    const provider = independentProvider(chain());
+    try {
+      expect(BigInt(approval.gasPrice)).toBe(BigInt(await provider.send('eth_gasPrice', [])));
+      const shown = { ...approval, gasPrice: (BigInt(approval.gasPrice) * 11n / 10n).toString() };
+      await swapSendApprove(network(), account.privateKey, shown);
+      const block = await provider.getBlock('latest', true);
+      const tx = block!.prefetchedTransactions.find((t) => t.from.toLowerCase() === account.address.toLowerCase())!;
+      expect([tx.type, tx.gasPrice, tx.gasLimit, tx.to]).toEqual([0, BigInt(shown.gasPrice), BigInt(shown.gas), address('TK6')]);
+    } finally {
+      provider.destroy();
+    }
+  });
+
+  it('reads the wrapped coin of the router', async () => {
+    expect(await swapWrappedNative(network())).toBe(chain().weth.toLowerCase());
   });
 });
 
