@@ -24,7 +24,8 @@ const row = (id: string, symbol: string, decimals: number): PrintToken => ({
   tokenId: id,
   walletAddressId: account.id,
   networkId: bsc.id,
-  balance: '0',
+  // Enough of each that the amounts typed here pass the balance check.
+  balance: '5000000000000000000',
   token: { id, symbol, name: symbol, decimals, networkId: bsc.id },
   walletAddress: account,
   network: bsc,

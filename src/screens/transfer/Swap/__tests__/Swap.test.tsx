@@ -185,7 +185,8 @@ describe('quoting', () => {
     jest.mocked(swapSendApprove).mockResolvedValue('1');
     jest.mocked(readTokenBalance).mockResolvedValue('5000000000000000000');
     const alert = jest.spyOn(AlertModalHelper, 'init').mockImplementation(() => undefined);
-    openSwap({ networkFee: 1.1, activeWalletAddress: { ...accountOne, privateKey: `0x${'1'.repeat(64)}` } });
+    const unlocked = { ...accountOne, privateKey: `0x${'1'.repeat(64)}` };
+    openSwap({ networkFee: 1.1, activeWalletAddress: unlocked, walletAddress: [unlocked, accountTwo] });
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('swap-from-network'));
     await choose(bnb);
