@@ -434,7 +434,7 @@ test('key import: a funded key, the same key and a derived key refused, a padded
   await closeSheets();
 
   await accountMenu({ edit: second.id }, 'Remove Account');
-  await toastWith('Account deleted').getByTestId('toast-icon-success').waitFor({ state: 'visible' });
+  await toastWith('Account deleted').getByTestId('toast-icon-danger').waitFor({ state: 'visible' });
   expect((await state()).walletAddress.some((a) => a.id === second.id)).toBe(false);
   await closeSheets();
 });

@@ -41,7 +41,8 @@ export function useAccountEdit(item: WalletAddress) {
     if (!result) return;
     dispatch(setState(result));
     ModalBoxHelperLv2.close();
-    showMessage({ message: t('modal.edit_account.remove_success'), type: 'success' });
+    // Removing is destructive, so its confirmation takes the warning colour.
+    showMessage({ message: t('modal.edit_account.remove_success'), type: 'danger' });
   };
 
   const toggleHide = () => {

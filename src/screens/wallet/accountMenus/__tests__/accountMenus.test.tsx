@@ -82,7 +82,7 @@ describe('the edit-account menu by kind of account', () => {
     seed([derived(0), imported]);
     renderIn(<ModalAddAccount item={imported} />);
     fireEvent.press(screen.getByText('Remove Account'));
-    await waitFor(() => expect(lastToast()).toEqual({ message: 'Account deleted', type: 'success' }));
+    await waitFor(() => expect(lastToast()).toEqual({ message: 'Account deleted', type: 'danger' }));
     expect(stored().walletAddress.map((a) => a.id)).toEqual(['derived-0']);
     expect(stored().tokenBalances.map((b) => b.walletAddressId)).toEqual(['derived-0']);
     expect(stored().activeTokens.map((b) => b.walletAddressId)).toEqual(['derived-0']);
