@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PrintToken } from '../../services/wallet/types';
@@ -30,6 +30,28 @@ function OptionsDots({ color }: { color: string }) {
   );
 }
 
+/** The name on one line; its first word is never cut, and its width is reported so the column keeps it. */
+function TokenName({ name, onFirstWordWidth }: { name: string; onFirstWordWidth: (width: number) => void }) {
+  const [first, ...rest] = name.split(' ');
+  return (
+    <View style={styles.nameLine} testID="token-row-name">
+      <Text
+        style={[styles.name, styles.firstWord]}
+        numberOfLines={1}
+        onLayout={(event) => onFirstWordWidth(event.nativeEvent.layout.width)}
+      >
+        {first}
+      </Text>
+      {rest.length ? (
+        <Text style={[styles.name, styles.nameRest]} numberOfLines={1}>
+          {/* A no-break space: a plain one would be dropped at the start of the line. */}
+          {`\u00a0${rest.join(' ')}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 /** One token: logo, name with price and daily change, balance with its USD value. */
 export default function TokenInfoItem({
   item,
@@ -48,6 +70,8 @@ export default function TokenInfoItem({
   const { decimals, symbol } = item.token;
   const amount = useMemo(() => balanceText(balance, decimals, symbol), [balance, decimals, symbol]);
   const logo = item.tokenPrice?.logo;
+  // The balance column gives way (it may wrap) before the name loses its first word.
+  const [nameMinWidth, setNameMinWidth] = useState(0);
 
   return (
     <Pressable
@@ -60,10 +84,8 @@ export default function TokenInfoItem({
           {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={rowStyles.circlePicture} /> : null}
         </View>
       ) : null}
-      <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.token.name}
-        </Text>
+      <View style={[styles.left, { minWidth: nameMinWidth }]}>
+        <TokenName name={item.token.name} onFirstWordWidth={setNameMinWidth} />
         {hiddenPrice && hiddenRate ? null : (
           <View style={styles.priceLine}>
             {hiddenPrice ? null : <Text style={styles.price}>{unitPriceText(item.tokenPrice)}</Text>}
@@ -72,7 +94,7 @@ export default function TokenInfoItem({
         )}
       </View>
       <View style={styles.right}>
-        <Text style={styles.balance} numberOfLines={1} testID="token-row-balance">
+        <Text style={styles.balance} numberOfLines={2} testID="token-row-balance">
           {amount}
         </Text>
         <Text style={styles.usd} numberOfLines={1} testID="token-row-usd">
@@ -107,7 +129,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   left: { flex: 1, gap: 6 },
+  nameLine: { flexDirection: 'row' },
   name: { ...FONTS.bodyNoLine35, ...FONTS.fontBold, color: COLORS.textPrimary },
+  // Its own width, not the column's: a first word longer than this is cut, so the balance keeps room.
+  firstWord: { flexShrink: 0, maxWidth: 120 },
+  nameRest: { flexShrink: 1 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   price: { ...FONTS.bodyNoLine4, color: COLORS.textPlaceholder2 },
   right: { alignItems: 'flex-end', gap: 6, flexShrink: 1 },
