@@ -30,24 +30,22 @@ function OptionsDots({ color }: { color: string }) {
   );
 }
 
-/** The name on one line; its first word is never cut, and its width is reported so the column keeps it. */
+/**
+ * The name, on up to two lines. Its first word is also drawn unseen, only to report its width, so
+ * the column can be kept at least that wide.
+ */
 function TokenName({ name, onFirstWordWidth }: { name: string; onFirstWordWidth: (width: number) => void }) {
-  const [first, ...rest] = name.split(' ');
   return (
-    <View style={styles.nameLine} testID="token-row-name">
-      <Text
-        style={[styles.name, styles.firstWord]}
-        numberOfLines={1}
-        onLayout={(event) => onFirstWordWidth(event.nativeEvent.layout.width)}
-      >
-        {first}
+    <View>
+      <Text style={styles.name} numberOfLines={2} testID="token-row-name">
+        {name}
       </Text>
-      {rest.length ? (
-        <Text style={[styles.name, styles.nameRest]} numberOfLines={1}>
-          {/* A no-break space: a plain one would be dropped at the start of the line. */}
-          {`\u00a0${rest.join(' ')}`}
+      {/* In a row of its own, so it is measured at its full width however narrow the column is. */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Text style={styles.name} onLayout={(event) => onFirstWordWidth(event.nativeEvent.layout.width)}>
+          {name.split(' ')[0]}
         </Text>
-      ) : null}
+      </View>
     </View>
   );
 }
@@ -84,7 +82,7 @@ export default function TokenInfoItem({
           {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={rowStyles.circlePicture} /> : null}
         </View>
       ) : null}
-      <View style={[styles.left, { minWidth: nameMinWidth }]}>
+      <View style={[styles.left, { minWidth: Math.min(nameMinWidth, FIRST_WORD_MAX) }]}>
         <TokenName name={item.token.name} onFirstWordWidth={setNameMinWidth} />
         {hiddenPrice && hiddenRate ? null : (
           <View style={styles.priceLine}>
@@ -117,6 +115,8 @@ export default function TokenInfoItem({
 }
 
 const DOT = 4;
+// A first word longer than this may be cut, so that the balance keeps room.
+const FIRST_WORD_MAX = 120;
 
 const styles = StyleSheet.create({
   row: {
@@ -129,11 +129,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   left: { flex: 1, gap: 6 },
-  nameLine: { flexDirection: 'row' },
   name: { ...FONTS.bodyNoLine35, ...FONTS.fontBold, color: COLORS.textPrimary },
-  // Its own width, not the column's: a first word longer than this is cut, so the balance keeps room.
-  firstWord: { flexShrink: 0, maxWidth: 120 },
-  nameRest: { flexShrink: 1 },
+  measure: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', opacity: 0 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   price: { ...FONTS.bodyNoLine4, color: COLORS.textPlaceholder2 },
   right: { alignItems: 'flex-end', gap: 6, flexShrink: 1 },
