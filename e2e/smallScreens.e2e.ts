@@ -192,6 +192,18 @@ describe.each(SIZES)('at %o', (size) => {
     await expect(cutAtEdges(page)).resolves.toEqual([]);
     await screenshot(page, `${shots}-home-long-name`);
 
+    // The network sheet shows each network's whole name.
+    await page.getByTestId('home-network').click();
+    await page.getByTestId('network-row-sepolia').waitFor();
+    await expect(cutTexts(page, '[data-testid^="network-row-"] > div')).resolves.toEqual([]);
+    await screenshot(page, `${shots}-network-sheet`);
+    await page.evaluate(() => window.__qvTest!.closeSheet(1));
+    await page.getByTestId('home-account').click();
+    await page.getByTestId('modal-select-account').waitFor();
+    await expect(cutAtEdges(page)).resolves.toEqual([]);
+    await screenshot(page, `${shots}-account-sheet`);
+    await page.evaluate(() => window.__qvTest!.closeSheet(1));
+
     // The bell leads to the notification page.
     await page.getByTestId('home-bell').click();
     await waitForRoute(page, 'Notification');
