@@ -212,7 +212,7 @@ describe.each(SIZES)('at %o', (size) => {
 
     const firstWordsKept = () =>
       page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="token-row-name"]'))
+        Array.from(document.querySelectorAll('[data-testid="token-name"]'))
           .filter((name) => name.getBoundingClientRect().width > 0)
           .map((name) => {
             const firstWord = name.parentElement!.lastElementChild!.firstElementChild!.getBoundingClientRect().width;

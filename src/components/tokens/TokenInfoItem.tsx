@@ -37,7 +37,7 @@ function OptionsDots({ color }: { color: string }) {
 function TokenName({ name, onFirstWordWidth }: { name: string; onFirstWordWidth: (width: number) => void }) {
   return (
     <View>
-      <Text style={styles.name} numberOfLines={2} testID="token-row-name">
+      <Text style={styles.name} numberOfLines={2} testID="token-name">
         {name}
       </Text>
       {/* In a row of its own, so it is measured at its full width however narrow the column is. */}
