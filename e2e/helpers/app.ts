@@ -6,6 +6,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { TestHook, TestHookInit } from '../../src/testing/testHooks.web';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** The smallest phone the screens are laid out for. */
+export const SMALL_PHONE_VIEWPORT = { width: 320, height: 640 };
 export const SCREENSHOT_DIR = path.resolve(__dirname, '../../artifacts/screenshots');
 
 export interface OpenAppOptions {
@@ -13,6 +15,8 @@ export interface OpenAppOptions {
   savedState?: Record<string, unknown>;
   /** Settings the test hook applies before the app starts. */
   testInit?: TestHookInit;
+  /** The window size, fixed for the whole session (the app reads it once at start). */
+  viewport?: { width: number; height: number };
 }
 
 export interface OpenedApp {
@@ -24,7 +28,7 @@ export interface OpenedApp {
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<OpenedApp> {
   const baseUrl = process.env.E2E_BASE_URL;
   if (!baseUrl) throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/jest.config.js');
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

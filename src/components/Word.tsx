@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../theme';
+import { useFitLine } from './widgets/fitLine';
 
 export interface WordProps {
   /** The word. */
@@ -16,9 +17,14 @@ export interface WordProps {
 }
 
 const HEIGHT = 45;
+const PADDING = 6;
+// Enough for the longest list word in the narrowest chip of the smallest phone, so no word is cut.
+const MIN_SCALE = 0.5;
 
-/** One word of a seed phrase as a rounded chip. */
+/** One word of a seed phrase as a rounded chip; a long word shrinks to fit the chip whole. */
 export function Word({ value, no, disableNo, size, callBack, disabled }: WordProps) {
+  const label = disableNo ? value : `${no}. ${value}`;
+  const { shrunk, lineProps } = useFitLine(label, styles.text, size - 2 * PADDING, MIN_SCALE);
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,8 +33,8 @@ export function Word({ value, no, disableNo, size, callBack, disabled }: WordPro
       style={[styles.chip, { width: size }]}
       testID="word"
     >
-      <Text style={styles.text} numberOfLines={1}>
-        {disableNo ? value : `${no}. ${value}`}
+      <Text style={[styles.text, shrunk]} {...lineProps}>
+        {label}
       </Text>
     </Pressable>
   );
@@ -41,7 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.greyScape100,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: PADDING,
   },
   text: { ...FONTS.bodyNoLine3, ...FONTS.fontBold, color: COLORS.textPrimary, textAlign: 'center' },
 });

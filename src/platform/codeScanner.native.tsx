@@ -5,6 +5,8 @@ import type { CameraAccess, CodeScannerViewProps } from './codeScannerTypes';
 
 const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const, 'ean13' as const] };
 
+export const hasCameraInBuild = true;
+
 export function useCameraAccess(): CameraAccess {
   const [permission, requestPermission] = useCameraPermissions();
   return {

@@ -15,6 +15,9 @@ export function reportBrowserCodes(codes: ScannedCode[]): boolean {
   return listeners.size > 0;
 }
 
+// The view below only takes test reports; the screen tells the user that nothing can be scanned here.
+export const hasCameraInBuild = false;
+
 const BROWSER_ACCESS: CameraAccess = { hasBackCamera: true, granted: true, known: true, request: async () => true };
 
 export function useCameraAccess(): CameraAccess {

@@ -27,7 +27,8 @@ async function shareDocument(file: WrittenFile): Promise<boolean> {
 }
 
 export const platformExportFile: PlatformExportFile = {
-  successNamesPath: false,
+  // The download's name: the browser saves it where its downloads go, and there is no Files app.
+  successNamesPath: true,
   requestWritePermission: async () => 'granted',
   writeDocument,
   shareDocument,

@@ -212,6 +212,8 @@ const styles = StyleSheet.create({
   iconSlot: { width: ICON_SLOT_WIDTH, height: BOX_HEIGHT },
   input: {
     flex: 1,
+    // A browser's input keeps a width of its own; without this the icons at its end are pushed out of the box.
+    minWidth: 0,
     height: BOX_HEIGHT,
     paddingHorizontal: 15,
     ...FONTS.bodyNoLine45,

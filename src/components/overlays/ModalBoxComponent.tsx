@@ -5,8 +5,10 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -183,6 +185,8 @@ export function ModalBoxComponent({ level, ref }: ModalBoxComponentProps) {
                       button={content.btnCancel}
                       disabled={loading}
                       colors={content.btnCancel.hightlight ? COLORS.buttonGradient : COLORS.buttonGradientSecondary}
+                      // White on the pale secondary fill cannot be read: the link colour, as on every other secondary button.
+                      labelStyle={content.btnCancel.hightlight ? undefined : styles.secondaryLabel}
                     />
                   ) : null}
                   {content.btn ? <FooterButton button={content.btn} disabled={loading} colors={COLORS.buttonGradient} /> : null}
@@ -197,10 +201,23 @@ export function ModalBoxComponent({ level, ref }: ModalBoxComponentProps) {
   );
 }
 
-function FooterButton({ button, disabled, colors }: { button: ModalBoxButton; disabled: boolean; colors: Gradient }) {
+interface FooterButtonProps {
+  button: ModalBoxButton;
+  disabled: boolean;
+  colors: Gradient;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+function FooterButton({ button, disabled, colors, labelStyle }: FooterButtonProps) {
   return (
     <View style={styles.footerButton}>
-      <ButtonLinearGradient label={button.label} onPress={button.onPress} disabled={disabled} colors={colors} />
+      <ButtonLinearGradient
+        label={button.label}
+        onPress={button.onPress}
+        disabled={disabled}
+        colors={colors}
+        textStyle={labelStyle}
+      />
     </View>
   );
 }
@@ -276,6 +293,9 @@ const styles = StyleSheet.create({
   },
   footerButton: {
     flex: 1,
+  },
+  secondaryLabel: {
+    color: COLORS.textLink,
   },
 });
 

@@ -28,11 +28,11 @@ export default function HistoryItem({ item, onAction }: HistoryItemProps) {
         <Text style={styles.title} numberOfLines={1}>
           {swap ? t('common.swap') : t('common.transfer')}
         </Text>
-        <Text style={styles.note} numberOfLines={1}>
+        <Text style={styles.note} numberOfLines={2}>
           {note}
         </Text>
       </View>
-      <Text style={styles.amount} numberOfLines={1}>{`${item.amount} ${item.symbol}`}</Text>
+      <Text style={styles.amount} numberOfLines={2} testID="history-row-amount">{`${item.amount} ${item.symbol}`}</Text>
     </Pressable>
   );
 }
@@ -40,7 +40,8 @@ export default function HistoryItem({ item, onAction }: HistoryItemProps) {
 const ICON_CIRCLE = 48;
 
 const styles = StyleSheet.create({
-  row: { height: 48, marginVertical: 20, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // On a narrow phone the amount and the counterpart wrap (the row grows) rather than lose their ends.
+  row: { minHeight: 48, marginVertical: 20, flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconCircle: {
     width: ICON_CIRCLE,
     height: ICON_CIRCLE,

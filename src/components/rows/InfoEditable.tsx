@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   valuePart: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   chipSlot: { flex: 1, alignItems: 'flex-end' },
   chipText: { ...FONTS.bodyNoLine5 },
-  value: { flex: 1, ...FONTS.bodyNoLine45, color: COLORS.textPrimary },
+  // A least width of 0 lets a long unbroken figure wrap instead of pushing the edit button out of the page.
+  value: { flex: 1, minWidth: 0, ...FONTS.bodyNoLine45, color: COLORS.textPrimary },
   valueRight: { textAlign: 'right' },
   editor: { flex: 1 },
 });

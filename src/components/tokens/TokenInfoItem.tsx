@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PrintToken } from '../../services/wallet/types';
@@ -30,6 +30,26 @@ function OptionsDots({ color }: { color: string }) {
   );
 }
 
+/**
+ * The name, on up to two lines. Its first word is also drawn unseen, only to report its width, so
+ * the column can be kept at least that wide.
+ */
+function TokenName({ name, onFirstWordWidth }: { name: string; onFirstWordWidth: (width: number) => void }) {
+  return (
+    <View>
+      <Text style={styles.name} numberOfLines={2} testID="token-name">
+        {name}
+      </Text>
+      {/* In a row of its own, so it is measured at its full width however narrow the column is. */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Text style={styles.name} onLayout={(event) => onFirstWordWidth(event.nativeEvent.layout.width)}>
+          {name.split(' ')[0]}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 /** One token: logo, name with price and daily change, balance with its USD value. */
 export default function TokenInfoItem({
   item,
@@ -48,6 +68,8 @@ export default function TokenInfoItem({
   const { decimals, symbol } = item.token;
   const amount = useMemo(() => balanceText(balance, decimals, symbol), [balance, decimals, symbol]);
   const logo = item.tokenPrice?.logo;
+  // The balance column gives way (it may wrap) before the name loses its first word.
+  const [nameMinWidth, setNameMinWidth] = useState(0);
 
   return (
     <Pressable
@@ -60,10 +82,8 @@ export default function TokenInfoItem({
           {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={rowStyles.circlePicture} /> : null}
         </View>
       ) : null}
-      <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.token.name}
-        </Text>
+      <View style={[styles.left, { minWidth: Math.min(nameMinWidth, FIRST_WORD_MAX) }]}>
+        <TokenName name={item.token.name} onFirstWordWidth={setNameMinWidth} />
         {hiddenPrice && hiddenRate ? null : (
           <View style={styles.priceLine}>
             {hiddenPrice ? null : <Text style={styles.price}>{unitPriceText(item.tokenPrice)}</Text>}
@@ -72,7 +92,7 @@ export default function TokenInfoItem({
         )}
       </View>
       <View style={styles.right}>
-        <Text style={styles.balance} numberOfLines={1} testID="token-row-balance">
+        <Text style={styles.balance} numberOfLines={2} testID="token-row-balance">
           {amount}
         </Text>
         <Text style={styles.usd} numberOfLines={1} testID="token-row-usd">
@@ -95,6 +115,8 @@ export default function TokenInfoItem({
 }
 
 const DOT = 4;
+// A first word longer than this may be cut, so that the balance keeps room.
+const FIRST_WORD_MAX = 120;
 
 const styles = StyleSheet.create({
   row: {
@@ -108,6 +130,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, gap: 6 },
   name: { ...FONTS.bodyNoLine35, ...FONTS.fontBold, color: COLORS.textPrimary },
+  measure: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', opacity: 0 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   price: { ...FONTS.bodyNoLine4, color: COLORS.textPlaceholder2 },
   right: { alignItems: 'flex-end', gap: 6, flexShrink: 1 },

@@ -400,6 +400,7 @@ export const en = {
   qr_code: {
     title: 'Scan QR Code',
     note: 'Please point the camera at the QR Code',
+    camera_unavailable: 'The camera is not available in this build.',
   },
   send: {
     page_title: 'Send',

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 
 import { ModalBoxHelper, type ModalBoxHandle, type ModalBoxNodeOptions } from '../../../helpers/ModalBoxHelper';
 import { ModalBoxHelperLv2 } from '../../../helpers/ModalBoxHelperLv2';
-import { SIZES } from '../../../theme';
+import { COLORS, SIZES } from '../../../theme';
 import { ModalBoxComponent } from '../ModalBoxComponent';
 
 beforeEach(() => {
@@ -104,6 +104,15 @@ describe('ModalBoxComponent levels and layout', () => {
     expect(ModalBoxHelper.getStatus()).toBe(true);
     expect(screen.getByText('Account 1')).toBeTruthy();
     expect(screen.getByText('Add account')).toBeTruthy();
+  });
+
+  it('labels a secondary footer button in the link colour and a highlighted one in white', () => {
+    openLevel1({ btnCancel: { label: 'Cancel' }, btn: { label: 'Save' } });
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: COLORS.textLink });
+    expect(screen.getByText('Save')).toHaveStyle({ color: COLORS.textWhite });
+    act(() => ModalBoxHelper.close());
+    openLevel1({ btnCancel: { label: 'Keep', hightlight: true } });
+    expect(screen.getByText('Keep')).toHaveStyle({ color: COLORS.textWhite });
   });
 
   it('does nothing while a level is unbound, and reports it as not shown', () => {

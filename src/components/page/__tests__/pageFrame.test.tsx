@@ -8,7 +8,8 @@ import { AppIcons } from '../../../theme/icons';
 import { BasePage } from '../BasePage';
 import { FooterPage } from '../FooterPage';
 import { HeaderPage } from '../HeaderPage';
-import { fitScale, TITLE_MIN_SCALE } from '../HeaderTitle';
+import { fitScale } from '../../widgets/fitLine';
+import { TITLE_MIN_SCALE } from '../HeaderTitle';
 
 const BOTTOM_INSET = 34;
 const metrics = {
@@ -90,7 +91,7 @@ describe('HeaderPage title', () => {
     ['a little too long', 260, 325, 0.8],
     ['far too long, down to the least size', 260, 1000, TITLE_MIN_SCALE],
   ])('scales a title %s', (_case, slotWidth, textWidth, scale) => {
-    expect(fitScale(slotWidth, textWidth)).toBeCloseTo(scale);
+    expect(fitScale(slotWidth, textWidth, TITLE_MIN_SCALE)).toBeCloseTo(scale);
   });
 });
 

@@ -41,9 +41,10 @@ export function OnboardingSlideItem({
   return (
     <View style={[styles.page, { width, height }]}>
       <View style={styles.top}>
-        <Image source={item.image} resizeMode="contain" style={{ width: width * 0.75, height: width * 0.82 }} />
+        <Image source={item.image} resizeMode="contain" style={[styles.image, { width: width * 0.75, height: width * 0.82 }]} />
       </View>
-      <View style={[styles.panel, { width, height: Math.min(PANEL_HEIGHT, height / 2) }]}>
+      {/* On a short screen the panel grows to hold its texts and buttons, and the picture gives way. */}
+      <View style={[styles.panel, { width, minHeight: Math.min(PANEL_HEIGHT, height / 2) }]}>
         <View style={styles.group}>
           <Text style={styles.title}>{item.title}</Text>
           <Text style={styles.description}>{item.description}</Text>
@@ -66,7 +67,7 @@ export function OnboardingSlideItem({
           ) : null}
         </View>
         {onAction ? (
-          <View style={{ paddingBottom: insets.bottom }}>
+          <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
             <ButtonLinearGradient label={item.btnLabel} onPress={onAction} colors={COLORS.buttonGradient} />
           </View>
         ) : null}

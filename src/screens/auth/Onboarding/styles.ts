@@ -5,6 +5,7 @@ import { COLORS, FONTS, SIZES } from '../../../theme';
 export const styles = StyleSheet.create({
   page: { alignItems: 'center' },
   top: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 20 },
+  image: { flexShrink: 1 },
   panel: {
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 60,
@@ -15,6 +16,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   group: { gap: 20 },
+  // Room for the page dots, which stand 80 above the bottom, between the texts and the button.
+  footer: { paddingTop: 36 },
   title: { fontSize: SIZES.largeTitle, lineHeight: 48, ...FONTS.fontBold, color: COLORS.textLink, textAlign: 'center' },
   description: { ...FONTS.body45, color: COLORS.textPrimary, textAlign: 'center' },
   secondaryLabel: { color: COLORS.textLink },

@@ -31,6 +31,7 @@ export default function SendConfirm(props: SendConfirmProps) {
           <InfoEditable
             label={t('common.from')}
             multipleLine
+            numberOfLines={2}
             previewValue={`${account.name} (${hiddenAddress(account.address)})`}
           />
           {/* Read-only: the address shown is the one the prepared transaction pays. */}

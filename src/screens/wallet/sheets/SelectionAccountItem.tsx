@@ -40,7 +40,7 @@ export default function SelectionAccountItem({
       >
         <AvatarRandom size={40} />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {item.name}
             {item.isImport ? <Text style={styles.importTag}>{` (${t('wallet.import')})`}</Text> : null}
           </Text>

@@ -17,7 +17,8 @@ export default function SelectionNetworkItem({ item, active, onPress }: Selectio
   return (
     <Pressable style={styles.row} onPress={() => onPress()} testID={`network-row-${item.id}`}>
       <NetworkLogo network={item} size={LOGO} />
-      <Text style={styles.name} numberOfLines={1}>
+      {/* Two lines: the end of a name ("... (Sepolia)") is what tells two networks apart. */}
+      <Text style={styles.name} numberOfLines={2}>
         {item.name}
       </Text>
       {active ? <SvgIcon xml={AppIcons.check_thin} width={24} height={24} testID="network-row-check" /> : null}

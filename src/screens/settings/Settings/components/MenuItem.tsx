@@ -20,7 +20,8 @@ export function MenuItem({ title, icon, onAction }: MenuItemProps) {
       <View style={styles.iconFrame}>
         <SvgIcon xml={icon} width={ROW_HEIGHT} height={ROW_HEIGHT} />
       </View>
-      <Text style={styles.title} numberOfLines={1}>
+      {/* Two lines: a long title ("About Tavelle Wallet") wraps on a narrow phone instead of losing its end. */}
+      <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       <SvgIcon xml={AppIcons.arrow_right} width={20} height={20} />

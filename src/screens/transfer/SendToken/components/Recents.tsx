@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AvatarRandom } from '../../../../components/widgets/AvatarRandom';
 import { COLORS, FONTS } from '../../../../theme';
 
-/** One recent address; a press hands the address back. */
+/** One recent address, shown whole (it wraps): its end is what tells look-alike addresses apart. */
 export default function Recents({ title, onAction }: { title: string; onAction: (address: string) => void }) {
   return (
     <Pressable style={styles.row} onPress={() => onAction(title)} testID="recent-row">
       <AvatarRandom size={40} />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} testID="recent-address">
         {title}
       </Text>
     </Pressable>
@@ -16,6 +16,7 @@ export default function Recents({ title, onAction }: { title: string; onAction: 
 }
 
 const styles = StyleSheet.create({
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  title: { flex: 1, ...FONTS.bodyNoLine45, color: COLORS.textPrimary },
+  row: { minHeight: 64, paddingVertical: 8, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // Without a least width of 0 a browser keeps the unbroken address on one line, out of the row.
+  title: { flex: 1, minWidth: 0, ...FONTS.bodyNoLine45, color: COLORS.textPrimary },
 });

@@ -23,16 +23,28 @@ function CornerMark({ corner, arm }: { corner: Corner; arm: number }) {
   );
 }
 
-/** The dark cover with a square window in the middle; it only draws, codes are read anywhere. */
-export function ScanFrame() {
+export interface ScanFrameProps {
+  /** Drawn inside the window, where the preview would show. */
+  message?: string;
+}
+
+/**
+ * The dark cover with a square window centred in the space below the header; it only draws,
+ * codes are read anywhere.
+ */
+export function ScanFrame({ message }: ScanFrameProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const side = width - 2 * SIDE_MARGIN;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="scan-frame">
-      <View style={[styles.cover, styles.topBand]}>
-        <Text style={styles.title}>{t('qr_code.title')}</Text>
-        <Text style={styles.note}>{t('qr_code.note')}</Text>
+      <View style={[styles.cover, styles.headerBand]} />
+      {/* The two bands share the height left equally; no padding of theirs may add to a share. */}
+      <View style={[styles.cover, styles.band]}>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{t('qr_code.title')}</Text>
+          <Text style={styles.note}>{t('qr_code.note')}</Text>
+        </View>
       </View>
       <View style={[styles.middle, { height: side }]}>
         <View style={[styles.cover, styles.sideBand]} />
@@ -40,23 +52,30 @@ export function ScanFrame() {
           {CORNERS.map((corner) => (
             <CornerMark key={corner} corner={corner} arm={side / 4} />
           ))}
+          {message ? (
+            <Text style={styles.message} testID="scan-message">
+              {message}
+            </Text>
+          ) : null}
         </View>
         <View style={[styles.cover, styles.sideBand]} />
       </View>
-      <View style={[styles.cover, styles.bottomBand]} />
+      <View style={[styles.cover, styles.band]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   cover: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
-  topBand: { flex: 1, alignItems: 'center', paddingTop: SIZES.headerHeight + 16, paddingHorizontal: SIDE_MARGIN, gap: 8 },
+  headerBand: { height: SIZES.headerHeight },
+  band: { flex: 1 },
+  texts: { alignItems: 'center', paddingTop: 16, paddingHorizontal: SIDE_MARGIN, gap: 8 },
   // Above the bands, so the marks' outer edges are not covered.
   middle: { flexDirection: 'row', zIndex: 1 },
-  window: { zIndex: 1 },
+  window: { zIndex: 1, justifyContent: 'center', padding: SIDE_MARGIN },
   sideBand: { width: SIDE_MARGIN },
-  bottomBand: { flex: 1 },
   mark: { position: 'absolute', backgroundColor: COLORS.primary },
   title: { ...FONTS.h3, ...FONTS.fontBold, color: COLORS.white, textAlign: 'center' },
   note: { ...FONTS.body4, color: COLORS.white, textAlign: 'center' },
+  message: { ...FONTS.body3, color: COLORS.white, textAlign: 'center' },
 });

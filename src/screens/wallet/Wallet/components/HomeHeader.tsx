@@ -47,8 +47,9 @@ export default function HomeHeader({ onScan, onNoti, onAccount, onNetwork, onCop
   );
 }
 
+// The side slots keep their widths on any phone; only the account name gives way.
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   left: { width: 110 },
   pill: {
     height: 38,
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
   },
-  centre: { flex: 1, alignItems: 'center' },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  centre: { flex: 1, minWidth: 0, alignItems: 'center' },
+  nameLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   appLogo: { width: 24, height: 24 },
   name: { flexShrink: 1, ...FONTS.bodyNoLine3, ...FONTS.fontBold, color: COLORS.textWhite },
   address: { ...FONTS.bodyNoLine4, color: COLORS.textWhite, marginTop: 2 },
