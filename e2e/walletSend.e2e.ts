@@ -116,13 +116,18 @@ async function openSendForm(page: Page, symbol: string): Promise<void> {
   await waitForRoute(page, 'SendToken');
 }
 
-/** Fills the form, continues and sends; resolves once the progress card shows its end. */
-async function send(page: Page, recipient: string, amount: string, shots?: string): Promise<string> {
+/** Fills the send form and continues to the confirmation. */
+async function continueToConfirm(page: Page, recipient: string, amount: string, shots?: string): Promise<void> {
   await page.getByTestId('send-recipient').fill(recipient);
   await page.getByTestId('send-amount').fill(amount);
   if (shots) await screenshot(page, `${shots}-form`);
   await button(page, 'Continue').click();
   await waitForRoute(page, 'SendConfirm');
+}
+
+/** Fills the form, continues and sends; resolves once the progress card shows its end. */
+async function send(page: Page, recipient: string, amount: string, shots?: string): Promise<string> {
+  await continueToConfirm(page, recipient, amount, shots);
   if (shots) await screenshot(page, `${shots}-confirm`);
   await button(page, 'Send').last().click();
   const card = page.getByTestId('slide-send');
@@ -306,10 +311,7 @@ describe('failed sends', () => {
     const { page } = await openFundedWallet({});
     const recipient = Wallet.createRandom().address;
     await openSendForm(page, 'BNB');
-    await page.getByTestId('send-recipient').fill(recipient);
-    await page.getByTestId('send-amount').fill('0.1');
-    await button(page, 'Continue').click();
-    await waitForRoute(page, 'SendConfirm');
+    await continueToConfirm(page, recipient, '0.1');
 
     await page.route(chain56.rpcUrl, (route) => route.abort());
     await button(page, 'Send').last().click();
@@ -332,10 +334,7 @@ describe('failed sends', () => {
     const { page, owner } = await openFundedWallet({ TK18: '100' });
     const recipient = Wallet.createRandom().address;
     await openSendForm(page, 'TK18');
-    await page.getByTestId('send-recipient').fill(recipient);
-    await page.getByTestId('send-amount').fill('50');
-    await button(page, 'Continue').click();
-    await waitForRoute(page, 'SendConfirm');
+    await continueToConfirm(page, recipient, '50');
 
     // The tokens leave the account after the estimate: the prepared transfer reverts on chain.
     const token = new Contract(tokenOf(chain56, 'TK18').address, ERC20, owner);
@@ -363,10 +362,7 @@ describe('failed sends', () => {
     const { page, owner } = await openFundedWallet({});
     const recipient = Wallet.createRandom().address;
     await openSendForm(page, 'BNB');
-    await page.getByTestId('send-recipient').fill(recipient);
-    await page.getByTestId('send-amount').fill('0.1');
-    await button(page, 'Continue').click();
-    await waitForRoute(page, 'SendConfirm');
+    await continueToConfirm(page, recipient, '0.1');
 
     // The node takes the transaction, then cannot be reached while the app waits for its receipt.
     let sent = false;
@@ -391,10 +387,7 @@ describe('failed sends', () => {
     const { page, owner } = await openFundedWallet({});
     const recipient = Wallet.createRandom().address;
     await openSendForm(page, 'BNB');
-    await page.getByTestId('send-recipient').fill(recipient);
-    await page.getByTestId('send-amount').fill('0.25');
-    await button(page, 'Continue').click();
-    await waitForRoute(page, 'SendConfirm');
+    await continueToConfirm(page, recipient, '0.25');
     await button(page, 'Send').last().dblclick({ delay: 0 });
     const card = page.getByTestId('slide-send');
     await card.getByText(/Successful Sent!|Oops/).waitFor({ timeout: 30000 });

@@ -1,10 +1,10 @@
-// Figures of the confirmation, the history record of a transfer, and the card its progress shows.
+// Figures of the confirmation and the history record of a transfer.
 import { BigNumber } from 'bignumber.js';
 
 import { findTokenPrice } from '../../../components/tokens/priceLookup';
-import { NATIVE_TOKEN_PRICE_ADDRESS, TRANSACTION_STAGE } from '../../../constants';
+import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../constants';
 import { numberFormat } from '../../../services/wallet/amounts';
-import type { HistoryEntry, PrintToken, TokenPrice, TransferRecord } from '../../../services/wallet/types';
+import type { PrintToken, TokenPrice, TransferRecord } from '../../../services/wallet/types';
 import { parseDecimal } from '../../../utils/decimal';
 
 export interface PreviewUsd {
@@ -61,13 +61,4 @@ export function transferRecord(
     fee: { ...fee, usd: figures.networkFee },
     isSwap: false,
   };
-}
-
-export type SendCard = 'processing' | 'success' | 'failure';
-
-/** The card for the attempt's entry; a send that ended without a receipt has failed. */
-export function sendCard(entry: HistoryEntry | undefined, endedWithoutReceipt: boolean): SendCard {
-  if (entry?.stage === TRANSACTION_STAGE.SUCCESSFUL) return 'success';
-  if (entry?.stage === TRANSACTION_STAGE.FAILED || entry?.stage === TRANSACTION_STAGE.ERROR) return 'failure';
-  return endedWithoutReceipt ? 'failure' : 'processing';
 }

@@ -2,8 +2,8 @@
 import { BigNumber } from 'bignumber.js';
 import { v4 as uuidv4 } from 'uuid';
 
-import { NATIVE_TOKEN_PRICE_ADDRESS, TRANSACTION_STAGE } from '../../../constants';
-import type { HistoryEntry, NetworkConfig, SwapInfo, SwapRecord } from '../../../services/wallet/types';
+import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../constants';
+import type { NetworkConfig, SwapInfo, SwapRecord } from '../../../services/wallet/types';
 import { sideTokenId, type SwapDetail } from '../Swap/swapDetail';
 
 /** 0.03 as "3%", 0.2 as "20%", without float noise. */
@@ -49,14 +49,4 @@ export function refreshTokenIds(detail: SwapDetail, activeChainId: number | unde
     .map((side) => sideTokenId(side.token!));
   const paidHere = detail.from.network?.chainId === activeChainId;
   return [...new Set(paidHere ? [...ids, NATIVE_TOKEN_PRICE_ADDRESS] : ids)];
-}
-
-export type SwapCard = 'processing' | 'success' | 'failure';
-
-/** The card for the attempt's entry; a rejected send fails unless the entry already succeeded. */
-export function swapCard(entry: HistoryEntry | undefined, rejected: boolean): SwapCard {
-  const stage = entry?.stage;
-  if (stage === TRANSACTION_STAGE.SUCCESSFUL) return 'success';
-  if (stage === TRANSACTION_STAGE.FAILED || stage === TRANSACTION_STAGE.ERROR || rejected) return 'failure';
-  return 'processing';
 }

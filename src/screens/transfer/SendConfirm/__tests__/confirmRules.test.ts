@@ -1,7 +1,7 @@
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../../constants';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
-import type { HistoryEntry, PrintToken, TokenPrice } from '../../../../services/wallet/types';
-import { previewUsd, sendCard, transferRecord } from '../confirmRules';
+import type { PrintToken, TokenPrice } from '../../../../services/wallet/types';
+import { previewUsd, transferRecord } from '../confirmRules';
 
 const price = (tokenId: string, priceUsd: number | null): TokenPrice => ({
   tokenId,
@@ -23,23 +23,6 @@ describe('previewUsd', () => {
     const prices = [price(NATIVE_TOKEN_PRICE_ADDRESS, 600)];
     expect(previewUsd('5', TOKEN, '0.001', prices, 'bsc')).toEqual({ usd: 0, networkFee: '0.6', total: '0.6' });
     expect(previewUsd('5', TOKEN, '0.001', [], 'bsc')).toEqual({ usd: 0, networkFee: 0, total: '0' });
-  });
-});
-
-describe('progress card', () => {
-  const entry = (fields: Partial<HistoryEntry>) => ({ id: 'h', ...fields }) as HistoryEntry;
-  it.each([
-    [undefined, false, 'processing'],
-    [entry({ stage: '-1' }), false, 'processing'],
-    [entry({ stage: '0', transactionHash: '0xh' }), false, 'processing'],
-    [entry({ stage: '2' }), false, 'success'],
-    [entry({ stage: '1' }), false, 'failure'],
-    [entry({ stage: '-2' }), false, 'failure'],
-    [undefined, true, 'failure'],
-    [entry({ stage: '-1' }), true, 'failure'],
-    [entry({ stage: '2' }), true, 'success'],
-  ])('entry %o, ended without receipt %p → %s', (item, ended, card) => {
-    expect(sendCard(item, ended)).toBe(card);
   });
 });
 

@@ -15,8 +15,8 @@ import { putRecent } from '../../../../store/user/actions';
 import { accountTokenIds, refreshAccountBalances } from '../../../../store/walletSync';
 import { COLORS } from '../../../../theme';
 import { AppIcons } from '../../../../theme/icons';
-import { canRetry } from '../../attemptRules';
-import { type PreviewUsd, sendCard, transferRecord } from '../confirmRules';
+import { attemptCard, canRetry } from '../../attemptRules';
+import { type PreviewUsd, transferRecord } from '../confirmRules';
 
 export interface SlideSendParams {
   fromToken: PrintToken;
@@ -89,7 +89,7 @@ export default function SlideSend({ ref }: { ref?: Ref<SlideSendHandle>; navigat
     }
   };
 
-  const card = sendCard(entry, endedWithoutReceipt);
+  const card = attemptCard(entry, endedWithoutReceipt);
   const retryable = canRetry(entry);
 
   const onViewDetails = () => {

@@ -1,6 +1,5 @@
-import type { HistoryEntry } from '../../../../services/wallet/types';
 import { NATIVE, TK18, TK6, detailOf, side, token } from '../../../../test/swapSides';
-import { refreshTokenIds, slippageText, swapCard } from '../swapConfirmRules';
+import { refreshTokenIds, slippageText } from '../swapConfirmRules';
 
 it.each([
   [0.03, '3%'],
@@ -10,23 +9,6 @@ it.each([
   [0.2, '20%'],
 ])('slippage %s shows as %s', (value, text) => {
   expect(slippageText(value)).toBe(text);
-});
-
-describe('progress card', () => {
-  const entry = (fields: Partial<HistoryEntry>) => ({ id: 'h', ...fields }) as HistoryEntry;
-  it.each([
-    [undefined, false, 'processing'],
-    [entry({ stage: '-1' }), false, 'processing'],
-    [entry({ stage: '0', transactionHash: '0xh' }), false, 'processing'],
-    [entry({ stage: '2' }), false, 'success'],
-    [entry({ stage: '1' }), false, 'failure'],
-    [entry({ stage: '-2' }), false, 'failure'],
-    [undefined, true, 'failure'],
-    [entry({ stage: '0', transactionHash: '0xh' }), true, 'failure'],
-    [entry({ stage: '2' }), true, 'success'],
-  ])('entry %o, send rejected %p → %s', (item, rejected, card) => {
-    expect(swapCard(item, rejected)).toBe(card);
-  });
 });
 
 describe('balances read again after a swap', () => {

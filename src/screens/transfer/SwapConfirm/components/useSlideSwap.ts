@@ -11,8 +11,8 @@ import { type SlideHandle, useSlideHandle } from '../../../../components/slides/
 import { unlockedKeyOf, useThunkDispatch, useUserSnapshot, useUserState } from '../../../../store/hooks';
 import { refreshAccountBalances } from '../../../../store/walletSync';
 import { storedNetworkOf, type SwapDetail } from '../../Swap/swapDetail';
-import { canRetry } from '../../attemptRules';
-import { buildSwapRecord, refreshTokenIds, swapCard } from '../swapConfirmRules';
+import { attemptCard, canRetry } from '../../attemptRules';
+import { buildSwapRecord, refreshTokenIds } from '../swapConfirmRules';
 
 export interface SlideSwapParams {
   detail: SwapDetail;
@@ -68,7 +68,7 @@ export function useSlideSwap(ref: Ref<SlideSwapHandle> | undefined) {
   const slide = useSlideHandle<SlideSwapParams>(ref, { onOpen: () => void slide.runOnce(start) });
 
   const entry = attempt ? histories.find((item) => item.id === attempt.id) : undefined;
-  const card = swapCard(entry, attempt?.rejected ?? false);
+  const card = attemptCard(entry, attempt?.rejected ?? false);
   // A swap that went out without a known end must not be signed again: the card links to it instead.
   const transactionHash = card === 'failure' && !canRetry(entry) ? entry?.transactionHash : undefined;
 
