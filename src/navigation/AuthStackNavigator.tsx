@@ -16,12 +16,12 @@ const Stack = createStackNavigator<AuthStackParamList>();
 export function AuthStackNavigator({ initialRouteName }: { initialRouteName: AuthRouteName }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={screens.Onboarding} component={Onboarding} options={noBackSwipe} />
-      <Stack.Screen name={screens.Login} component={Login} options={noBackSwipe} />
-      <Stack.Screen name={screens.ImportSeedPhrase} component={ImportSeedPhrase} />
-      <Stack.Screen name={screens.CreatePassword} component={CreatePassword} />
-      <Stack.Screen name={screens.SecureYourWallet} component={SecureYourWallet} />
-      <Stack.Screen name={screens.ConfirmSeedPhrase} component={ConfirmSeedPhrase} />
+      <Stack.Screen name={screens.Onboarding} getComponent={() => Onboarding} options={noBackSwipe} />
+      <Stack.Screen name={screens.Login} getComponent={() => Login} options={noBackSwipe} />
+      <Stack.Screen name={screens.ImportSeedPhrase} getComponent={() => ImportSeedPhrase} />
+      <Stack.Screen name={screens.CreatePassword} getComponent={() => CreatePassword} />
+      <Stack.Screen name={screens.SecureYourWallet} getComponent={() => SecureYourWallet} />
+      <Stack.Screen name={screens.ConfirmSeedPhrase} getComponent={() => ConfirmSeedPhrase} />
     </Stack.Navigator>
   );
 }

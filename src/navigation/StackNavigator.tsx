@@ -39,35 +39,35 @@ const Stack = createStackNavigator<MainStackParamList>();
 export function StackNavigator(_props: { activeSwap?: unknown }) {
   return (
     <Stack.Navigator initialRouteName={screens.TabScreens} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={screens.TabScreens} component={TabScreens} options={noBackSwipe} />
-      <Stack.Screen name={screens.CreateAccount} component={CreateAccount} />
-      <Stack.Screen name={screens.MultipleAccounts} component={MultipleAccounts} />
-      <Stack.Screen name={screens.ShowPrivateKey} component={ShowPrivateKey} />
-      <Stack.Screen name={screens.Notification} component={Notification} />
-      <Stack.Screen name={screens.QRCode} component={QRCode} />
-      <Stack.Screen name={screens.Send} component={Send} />
-      <Stack.Screen name={screens.SendToken} component={SendToken} />
-      <Stack.Screen name={screens.SendConfirm} component={SendConfirm} />
-      <Stack.Screen name={screens.EditNetworkFee} component={EditNetworkFee} />
-      <Stack.Screen name={screens.ReceiveToken} component={ReceiveToken} />
-      <Stack.Screen name={screens.SwapConfirm} component={SwapConfirm} />
-      <Stack.Screen name={screens.TokenDetail} component={TokenDetail} />
-      <Stack.Screen name={screens.HistoryDetail} component={HistoryDetail} />
-      <Stack.Screen name={screens.AddToken} component={AddToken} />
-      <Stack.Screen name={screens.AddCustomToken} component={AddCustomToken} />
-      <Stack.Screen name={screens.General} component={General} />
-      <Stack.Screen name={screens.SelectNetwork} component={SelectNetwork} />
-      <Stack.Screen name={screens.EditNetwork} component={EditNetwork} />
-      <Stack.Screen name={screens.SwapSelectNetwork} component={SwapSelectNetwork} />
-      <Stack.Screen name={screens.SwapSelectToken} component={SwapSelectToken} />
-      <Stack.Screen name={screens.SecurityPrivacy} component={SecurityPrivacy} />
-      <Stack.Screen name={screens.Advanced} component={Advanced} />
-      <Stack.Screen name={screens.Contact} component={ContactScreen} />
-      <Stack.Screen name={screens.AddContact} component={AddContact} />
-      <Stack.Screen name={screens.SettingNotification} component={SettingNotification} />
-      <Stack.Screen name={screens.About} component={About} />
-      <Stack.Screen name={screens.ShowSeedPhrase} component={ShowSeedPhrase} />
-      <Stack.Screen name={screens.ExportPrivateKey} component={ExportPrivateKey} />
+      <Stack.Screen name={screens.TabScreens} getComponent={() => TabScreens} options={noBackSwipe} />
+      <Stack.Screen name={screens.CreateAccount} getComponent={() => CreateAccount} />
+      <Stack.Screen name={screens.MultipleAccounts} getComponent={() => MultipleAccounts} />
+      <Stack.Screen name={screens.ShowPrivateKey} getComponent={() => ShowPrivateKey} />
+      <Stack.Screen name={screens.Notification} getComponent={() => Notification} />
+      <Stack.Screen name={screens.QRCode} getComponent={() => QRCode} />
+      <Stack.Screen name={screens.Send} getComponent={() => Send} />
+      <Stack.Screen name={screens.SendToken} getComponent={() => SendToken} />
+      <Stack.Screen name={screens.SendConfirm} getComponent={() => SendConfirm} />
+      <Stack.Screen name={screens.EditNetworkFee} getComponent={() => EditNetworkFee} />
+      <Stack.Screen name={screens.ReceiveToken} getComponent={() => ReceiveToken} />
+      <Stack.Screen name={screens.SwapConfirm} getComponent={() => SwapConfirm} />
+      <Stack.Screen name={screens.TokenDetail} getComponent={() => TokenDetail} />
+      <Stack.Screen name={screens.HistoryDetail} getComponent={() => HistoryDetail} />
+      <Stack.Screen name={screens.AddToken} getComponent={() => AddToken} />
+      <Stack.Screen name={screens.AddCustomToken} getComponent={() => AddCustomToken} />
+      <Stack.Screen name={screens.General} getComponent={() => General} />
+      <Stack.Screen name={screens.SelectNetwork} getComponent={() => SelectNetwork} />
+      <Stack.Screen name={screens.EditNetwork} getComponent={() => EditNetwork} />
+      <Stack.Screen name={screens.SwapSelectNetwork} getComponent={() => SwapSelectNetwork} />
+      <Stack.Screen name={screens.SwapSelectToken} getComponent={() => SwapSelectToken} />
+      <Stack.Screen name={screens.SecurityPrivacy} getComponent={() => SecurityPrivacy} />
+      <Stack.Screen name={screens.Advanced} getComponent={() => Advanced} />
+      <Stack.Screen name={screens.Contact} getComponent={() => ContactScreen} />
+      <Stack.Screen name={screens.AddContact} getComponent={() => AddContact} />
+      <Stack.Screen name={screens.SettingNotification} getComponent={() => SettingNotification} />
+      <Stack.Screen name={screens.About} getComponent={() => About} />
+      <Stack.Screen name={screens.ShowSeedPhrase} getComponent={() => ShowSeedPhrase} />
+      <Stack.Screen name={screens.ExportPrivateKey} getComponent={() => ExportPrivateKey} />
       {/* Only the browser test build carries the page that shows the frame and shared widgets. */}
       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
         <Stack.Screen

@@ -39,23 +39,23 @@ export function TabScreens() {
     >
       <Tab.Screen
         name={screens.Wallet}
-        component={Wallet}
+        getComponent={() => Wallet}
         options={{ tabBarLabel: t('route.wallet'), tabBarIcon: tabIcon('wallet_active', 'wallet_inactive') }}
       />
       <Tab.Screen
         name={screens.Swap}
-        component={Swap}
+        getComponent={() => Swap}
         options={{ tabBarLabel: t('route.swap'), tabBarIcon: tabIcon('swap_active', 'swap_inactive') }}
         listeners={{ tabPress: () => BottonTabHelper.onSwap() }}
       />
       <Tab.Screen
         name={screens.History}
-        component={History}
+        getComponent={() => History}
         options={{ tabBarLabel: t('route.history'), tabBarIcon: tabIcon('history_active', 'history_inactive') }}
       />
       <Tab.Screen
         name={screens.Settings}
-        component={Settings}
+        getComponent={() => Settings}
         options={{ tabBarLabel: t('route.settings'), tabBarIcon: tabIcon('setting_active', 'setting_inactive') }}
       />
     </Tab.Navigator>

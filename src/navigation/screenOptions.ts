@@ -1,5 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+// The navigators name their screens through `getComponent`: with Metro's inline requires
+// (metro.config.js) a screen's module, and whatever only it imports, runs when its route first
+// draws, so a cold start runs no more than the first screen needs.
+
 /** Both stacks: every screen draws its own title bar on a transparent card, with no dimming between cards. */
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,

@@ -1,0 +1,25 @@
+// Metro as Expo sets it up, with inline requires: an imported module runs when one of its bindings
+// is first used rather than when the importing module loads. A cold start then runs only what the
+// first screen draws; the key library and the chain client load at the first unlock, create or
+// import (the navigators name their screens through getComponent for the same reason).
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Required in place, where they are imported: the random-value source that the key library and
+// the UUID generator draw from, the translation tables every text looks up, and Metro's own list.
+const RUN_WHERE_IMPORTED = [
+  'react-native-get-random-values',
+  './i18n',
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+];
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true, nonInlinedRequires: RUN_WHERE_IMPORTED },
+});
+
+module.exports = config;
