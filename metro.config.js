@@ -1,7 +1,8 @@
-// Metro as Expo sets it up, with inline requires: an imported module runs when one of its bindings
-// is first used rather than when the importing module loads. A cold start then runs only what the
-// first screen draws; the key library and the chain client load at the first unlock, create or
-// import (the navigators name their screens through getComponent for the same reason).
+// Metro as Expo sets it up, with inline requires: a module imported by name runs when one of those
+// names is first used rather than when the importing module loads (a default import still loads
+// with the importer). A cold start then runs little more than what the first screen draws: the key
+// library and the chain client load at the first unlock, create or import, and each screen when
+// its route first draws (the navigators require them in getComponent).
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Required in place, where they are imported: the random-value source that the key library and
