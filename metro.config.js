@@ -6,10 +6,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Required in place, where they are imported: the random-value source that the key library and
-// the UUID generator draw from, the translation tables every text looks up, and Metro's own list.
+// the UUID generator draw from (the entry imports it first), the translation tables every text
+// looks up, the crypto layer with its native module (set up with the key code that uses it, never
+// in the middle of a key operation), and Metro's own list.
 const RUN_WHERE_IMPORTED = [
   'react-native-get-random-values',
   './i18n',
+  '../../platform/crypto',
+  'react-native-quick-crypto',
   'React',
   'react',
   'react/jsx-dev-runtime',
