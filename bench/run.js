@@ -71,6 +71,23 @@ async function newWatchedPage(browser) {
       for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, ms: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
     document.addEventListener('pointerdown', () => (window.__benchPressedAt = performance.now()), true);
+    // Counts the bundle's modules as Metro defines them and as each first runs.
+    const modules = { defined: 0, ran: 0 };
+    window.__benchModules = modules;
+    let define;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: () => define,
+      set: (metroDefine) => {
+        define = (factory, ...rest) => {
+          modules.defined += 1;
+          return metroDefine(function countedFactory(...args) {
+            modules.ran += 1;
+            return factory.apply(this, args);
+          }, ...rest);
+        };
+      },
+    });
   });
   return { context, page };
 }
@@ -148,30 +165,53 @@ async function wireBytes(context, page) {
   return totals;
 }
 
+// A phone's CPU, roughly: Chromium's own throttling, the same for the floor and the app.
+const PHONE_CPU_SLOWDOWN = 4;
+
+/** Slows the page's CPU by `rate` (1: full speed); it holds across the page's navigations. */
+async function slowCpu(context, page, rate) {
+  if (rate === 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The floor of a cold start: fetching the bundle and compiling it without running it. */
+async function bundleFloor(browser, baseUrl, bundleUrl, cpuRate) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await slowCpu(context, page, cpuRate);
+  await page.route(`${baseUrl}/bench-floor`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>floor</title>' }));
+  await page.goto(`${baseUrl}/bench-floor`);
+  const ms = await page.evaluate(async (url) => {
+    const start = performance.now();
+    const code = await (await fetch(url)).text();
+    new Function(code); // compiled, not run
+    return performance.now() - start;
+  }, bundleUrl);
+  await context.close();
+  return ms;
+}
+
+/** A first start in a fresh profile: when the first screen showed, its longest task, and how many modules ran. */
+async function firstStart(page) {
+  const shownAt = await (
+    await page.waitForFunction(() => (window.__qvTest && window.__qvTest.route() ? performance.now() : 0), undefined, { timeout: 60000 })
+  ).jsonValue();
+  const { longestTask, modules } = await page.evaluate(() => ({
+    longestTask: Math.max(0, ...window.__benchLongTasks.map((t) => t.ms)),
+    modules: { ...window.__benchModules },
+  }));
+  return { shownAt, longestTask, modules };
+}
+
 async function measureColdStart(browser, baseUrl, bundle) {
   const bundleUrl = `${baseUrl}/${path.relative(BUILD_DIR, bundle.file).split(path.sep).join('/')}`;
-  const floors = await repeat(RUNS, async () => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.route(`${baseUrl}/bench-floor`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>floor</title>' }));
-    await page.goto(`${baseUrl}/bench-floor`);
-    const ms = await page.evaluate(async (url) => {
-      const start = performance.now();
-      const code = await (await fetch(url)).text();
-      new Function(code); // compiled, not run
-      return performance.now() - start;
-    }, bundleUrl);
-    await context.close();
-    return ms;
-  });
+  const floors = await repeat(RUNS, () => bundleFloor(browser, baseUrl, bundleUrl, 1));
   const runs = await repeat(RUNS, async () => {
     const { context, page } = await newWatchedPage(browser);
     const first = await wireBytes(context, page);
     await page.goto(baseUrl);
-    const shownAt = await (
-      await page.waitForFunction(() => (window.__qvTest && window.__qvTest.route() ? performance.now() : 0), undefined, { timeout: 60000 })
-    ).jsonValue();
-    const longestTask = await page.evaluate(() => Math.max(0, ...window.__benchLongTasks.map((t) => t.ms)));
+    const start = await firstStart(page);
     const firstBytes = { ...first };
     // A second start in the same profile: what the browser's cache saves.
     const again = await context.newPage();
@@ -179,13 +219,26 @@ async function measureColdStart(browser, baseUrl, bundle) {
     await again.goto(baseUrl);
     await again.waitForFunction(() => Boolean(window.__qvTest && window.__qvTest.route()), undefined, { timeout: 60000 });
     await context.close();
-    return { shownAt, longestTask, firstBytes, secondBytes: { ...second } };
+    return { ...start, firstBytes, secondBytes: { ...second } };
   });
+  const slowFloors = await repeat(RUNS, () => bundleFloor(browser, baseUrl, bundleUrl, PHONE_CPU_SLOWDOWN));
+  const slowRuns = await repeat(RUNS, async () => {
+    const { context, page } = await newWatchedPage(browser);
+    await slowCpu(context, page, PHONE_CPU_SLOWDOWN);
+    await page.goto(baseUrl);
+    const start = await firstStart(page);
+    await context.close();
+    return start;
+  });
+  const slow = `CPU slowed ${PHONE_CPU_SLOWDOWN}x`;
   return [
     { measure: 'bundle size, raw bytes (goal < 2.8 MB)', floor: null, value: bundle.bytes },
     { measure: 'bundle size, gzip bytes', floor: null, value: bundle.gzipBytes },
-    { measure: 'cold start to the first screen (ms)', floor: median(floors), value: median(runs.map((r) => r.shownAt)) },
+    { measure: 'cold start to the first screen (ms) (goal: 2.5 x floor)', floor: median(floors), value: median(runs.map((r) => r.shownAt)) },
     { measure: 'cold start: longest task (ms)', floor: null, value: median(runs.map((r) => r.longestTask)) },
+    { measure: 'cold start: modules run (floor: modules in the bundle)', floor: runs[0].modules.defined, value: runs[0].modules.ran },
+    { measure: `cold start, ${slow}, to the first screen (ms) (goal: 2.5 x floor)`, floor: median(slowFloors), value: median(slowRuns.map((r) => r.shownAt)) },
+    { measure: `cold start, ${slow}: longest task (ms)`, floor: null, value: median(slowRuns.map((r) => r.longestTask)) },
     { measure: 'cold start: bundle bytes on the wire (floor: gzip)', floor: bundle.gzipBytes, value: runs[0].firstBytes.bundle },
     { measure: 'second start: bundle bytes on the wire', floor: 0, value: runs[0].secondBytes.bundle },
     { measure: 'second start: all bytes on the wire', floor: 0, value: runs[0].secondBytes.all },

@@ -3,7 +3,7 @@
 import './i18n';
 
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync as loadFonts, useFonts } from 'expo-font';
 import { t } from 'i18next';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -42,6 +42,9 @@ import { COLORS, FONT_ASSETS } from './theme';
 
 // The splash stays up until AppReady has mounted, that is until the saved state has been read.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+// The fonts load while the saved state is read rather than after the first render; `useFonts`
+// below waits for these same loads (and reports their failure).
+loadFonts(FONT_ASSETS).catch(() => {});
 // Only the browser test build carries the test hook: in any other build this branch folds away at
 // export time, and the hook's modules with it.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {

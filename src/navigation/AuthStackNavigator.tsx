@@ -1,12 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when its route first draws */
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screens } from '../constants';
-import ConfirmSeedPhrase from '../screens/auth/ConfirmSeedPhrase';
-import CreatePassword from '../screens/auth/CreatePassword';
-import ImportSeedPhrase from '../screens/auth/ImportSeedPhrase';
-import Login from '../screens/auth/Login';
-import Onboarding from '../screens/auth/Onboarding';
-import SecureYourWallet from '../screens/auth/SecureYourWallet';
 import { noBackSwipe, stackScreenOptions } from './screenOptions';
 import type { AuthRouteName, AuthStackParamList } from './types';
 
@@ -16,12 +11,12 @@ const Stack = createStackNavigator<AuthStackParamList>();
 export function AuthStackNavigator({ initialRouteName }: { initialRouteName: AuthRouteName }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={screens.Onboarding} component={Onboarding} options={noBackSwipe} />
-      <Stack.Screen name={screens.Login} component={Login} options={noBackSwipe} />
-      <Stack.Screen name={screens.ImportSeedPhrase} component={ImportSeedPhrase} />
-      <Stack.Screen name={screens.CreatePassword} component={CreatePassword} />
-      <Stack.Screen name={screens.SecureYourWallet} component={SecureYourWallet} />
-      <Stack.Screen name={screens.ConfirmSeedPhrase} component={ConfirmSeedPhrase} />
+      <Stack.Screen name={screens.Onboarding} getComponent={() => require('../screens/auth/Onboarding').default} options={noBackSwipe} />
+      <Stack.Screen name={screens.Login} getComponent={() => require('../screens/auth/Login').default} options={noBackSwipe} />
+      <Stack.Screen name={screens.ImportSeedPhrase} getComponent={() => require('../screens/auth/ImportSeedPhrase').default} />
+      <Stack.Screen name={screens.CreatePassword} getComponent={() => require('../screens/auth/CreatePassword').default} />
+      <Stack.Screen name={screens.SecureYourWallet} getComponent={() => require('../screens/auth/SecureYourWallet').default} />
+      <Stack.Screen name={screens.ConfirmSeedPhrase} getComponent={() => require('../screens/auth/ConfirmSeedPhrase').default} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when its route first draws */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -7,10 +8,6 @@ import BottonTabHelper from '../helpers/BottonTabHelper';
 import { screens } from '../constants';
 import { COLORS, FONTS } from '../theme';
 import { AppIcons, type AppIconName } from '../theme/icons';
-import Settings from '../screens/settings/Settings';
-import History from '../screens/transfer/History';
-import { Swap } from '../screens/transfer/Swap';
-import Wallet from '../screens/wallet/Wallet';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -39,23 +36,23 @@ export function TabScreens() {
     >
       <Tab.Screen
         name={screens.Wallet}
-        component={Wallet}
+        getComponent={() => require('../screens/wallet/Wallet').default}
         options={{ tabBarLabel: t('route.wallet'), tabBarIcon: tabIcon('wallet_active', 'wallet_inactive') }}
       />
       <Tab.Screen
         name={screens.Swap}
-        component={Swap}
+        getComponent={() => require('../screens/transfer/Swap').Swap}
         options={{ tabBarLabel: t('route.swap'), tabBarIcon: tabIcon('swap_active', 'swap_inactive') }}
         listeners={{ tabPress: () => BottonTabHelper.onSwap() }}
       />
       <Tab.Screen
         name={screens.History}
-        component={History}
+        getComponent={() => require('../screens/transfer/History').default}
         options={{ tabBarLabel: t('route.history'), tabBarIcon: tabIcon('history_active', 'history_inactive') }}
       />
       <Tab.Screen
         name={screens.Settings}
-        component={Settings}
+        getComponent={() => require('../screens/settings/Settings').default}
         options={{ tabBarLabel: t('route.settings'), tabBarIcon: tabIcon('setting_active', 'setting_inactive') }}
       />
     </Tab.Navigator>

@@ -2,9 +2,11 @@ import '../../i18n';
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import BottonTabHelper from '../../helpers/BottonTabHelper';
 import { NavigationHelper } from '../../helpers/NavigationHelper';
+import { AuthStackNavigator } from '../AuthStackNavigator';
 import { focusedRouteName } from '../routeTracking';
 import { StackNavigator } from '../StackNavigator';
 import { reportUnhandledAction } from '../unhandledAction';
@@ -90,5 +92,28 @@ describe('TabScreens', () => {
     fireEvent.press(screen.getByLabelText(/^Swap, tab/));
     expect(onSwap).toHaveBeenCalledTimes(2);
     expect(focusedRouteName(rootState)).toBe('Swap');
+  });
+});
+
+type ScreenProps = { name: string; getComponent?: () => unknown };
+
+/** The screens a stack registers, by route name, each with the component its route would load. */
+function registeredScreens(navigator: ReactElement<{ children?: ReactNode }>) {
+  return Children.toArray(navigator.props.children)
+    .filter((child): child is ReactElement<ScreenProps> => isValidElement(child))
+    .map(({ props }) => [props.name, props.getComponent?.()] as const);
+}
+
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+describe('screens loaded when their route first draws', () => {
+  it.each([
+    ['auth stack', () => AuthStackNavigator({ initialRouteName: 'Onboarding' }), 6],
+    ['main stack', () => StackNavigator({}), 29],
+  ])('every route of the %s names a screen component', (_, draw, count) => {
+    const registered = registeredScreens(draw());
+    expect(registered).toHaveLength(count);
+    expect(registered.filter(([, component]) => !isComponent(component)).map(([name]) => name)).toEqual([]);
   });
 });

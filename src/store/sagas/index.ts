@@ -15,8 +15,12 @@ import {
   watchpostUsersClaimInfo,
 } from './requestWorkers';
 
+// The configured client, reached at the first request: with inline requires the client and its
+// HTTP library then load with that request rather than at start.
+const configuredApi: ApiFunction = (call, onProgress) => api(call, onProgress);
+
 /** `apiCall` is the configured client; tests hand in one bound to their own server. */
-export function* rootSaga(apiCall: ApiFunction = api): SagaIterator {
+export function* rootSaga(apiCall: ApiFunction = configuredApi): SagaIterator {
   yield all(
     [
       watcherSaga,
