@@ -106,6 +106,19 @@ describe('native transfer', () => {
     expect(entry(record.id)!.nonce).toBe('0');
     provider.destroy();
   });
+
+  it('follows the same transaction signed again, which the node refuses as already sent, and pays once', async () => {
+    const sender = await devnet.current.newFundedAccount();
+    const recipient = Wallet.createRandom().address;
+    const info = { ...(await getSendInfo(network(), sender.address, recipient, null, 18, '0.1'))!, nonce: '0' };
+    const first = await sendTransaction(network(), sender.privateKey, info, transferRecord());
+    const again = transferRecord();
+    const second = await sendTransaction(network(), sender.privateKey, info, again);
+
+    expect(second).toMatchObject({ transactionHash: first!.transactionHash, status: '1' });
+    expect(entry(again.id)).toMatchObject({ stage: '2', transactionHash: first!.transactionHash });
+    expect(await nativeBalance(recipient)).toBe(100_000_000_000_000_000n);
+  });
 });
 
 describe.each([
