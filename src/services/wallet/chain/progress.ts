@@ -104,8 +104,9 @@ async function broadcastOrFind(provider: JsonRpcProvider, signed: string): Promi
   try {
     return await provider.broadcastTransaction(signed);
   } catch (error) {
-    const known = await provider.getTransaction(Transaction.from(signed).hash as string).catch(() => null);
-    if (known) return known;
+    const hash = Transaction.from(signed).hash as string;
+    const known = await provider.getTransaction(hash).catch(() => null);
+    if (known?.hash === hash) return known;
     throw error;
   }
 }
