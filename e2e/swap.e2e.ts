@@ -330,6 +330,30 @@ test('a node out of reach fails the attempt with Try Again, and one swap is mine
   expect(entries).toEqual([{ stage: '-2', hash: undefined }, { stage: '2', hash: expect.any(String) }]);
 });
 
+test('a swap the node took while its answer was lost is not paid again by Try Again', async () => {
+  const { page, account } = await openSwap();
+  await choosePair(page, 'BNB', 'TK6');
+  await page.getByTestId('swap-pay').pressSequentially('0.2');
+  await actionEnabled(page, en.common.swap);
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+  const before = await balanceOf(account.address, 'BNB');
+  let taken = false;
+  await page.route(chain().rpcUrl, async (route) => {
+    if (taken) return route.abort();
+    if (!(route.request().postData() ?? '').includes('eth_sendRawTransaction')) return route.continue();
+    taken = true;
+    await route.fetch();
+    return route.abort();
+  });
+  await confirmSwap(page, en.swap.fail);
+  await page.unroute(chain().rpcUrl);
+  await page.getByRole('button', { name: en.common.try_again, exact: true }).click();
+  await page.getByText(en.swap.success, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  expect(await provider.getTransactionCount(account.address, 'latest')).toBe(1);
+  expect(before - (await balanceOf(account.address, 'BNB'))).toBeLessThan(3n * 10n ** 17n);
+});
+
 /** Has the stand-in answer routes with these fields until the test ends. */
 const answerRoutesWith = (exchange: Record<string, unknown>) =>
   axios.post(`${process.env.E2E_APP_SERVER_URL}/__control`, { rules: [], answers: { exchange } });

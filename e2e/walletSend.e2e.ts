@@ -383,6 +383,57 @@ describe('failed sends', () => {
     expect(await nativeBalance(chain56, recipient)).toBe(100000000000000000n);
   });
 
+  // A flaky node: the signed transaction reaches the chain, its answer is lost, and the node is out
+  // of reach a moment longer. Whatever the user presses next on this confirmation pays no second time.
+  it.each([
+    ['Try Again', 'no hash'],
+    ['Cancel, then Send again', 'a hash without a receipt'],
+  ])('pays once after a send whose answer was lost, also after %s', async (next, lost) => {
+    const { page, owner } = await openFundedWallet({});
+    const recipient = Wallet.createRandom().address;
+    await openSendForm(page, 'BNB');
+    await page.getByTestId('send-recipient').fill(recipient);
+    await page.getByTestId('send-amount').fill('0.1');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'SendConfirm');
+
+    let taken = false;
+    await page.route(chain56.rpcUrl, async (route) => {
+      if (taken) return route.abort();
+      const body = route.request().postData() ?? '';
+      if (!body.includes('eth_sendRawTransaction')) return route.continue();
+      taken = true;
+      // 'no hash': the answer to the send itself is lost; else the answers after it.
+      if (lost === 'no hash') {
+        await route.fetch();
+        return route.abort();
+      }
+      return route.continue();
+    });
+    await button(page, 'Send').last().click();
+    const card = page.getByTestId('slide-send');
+    await card.getByText('Oops.. .Failed!').waitFor({ timeout: 30000 });
+    expect(await nativeBalance(chain56, recipient)).toBe(100000000000000000n);
+    await page.unroute(chain56.rpcUrl);
+
+    if (next === 'Try Again') {
+      await card.getByRole('button', { name: 'Try Again', exact: true }).click();
+    } else {
+      await card.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await button(page, 'Send').last().click();
+    }
+    // Signed again with the same nonce it is the same transaction, which the card follows to its end.
+    await card.getByText(/Successful Sent!|Oops/).waitFor({ timeout: 30000 });
+    await screenshot(page, `send-lost-answer-${lost === 'no hash' ? 'retry' : 'resend'}`);
+    expect(await card.getByText('Successful Sent!').count()).toBe(1);
+    expect(await nativeBalance(chain56, recipient)).toBe(100000000000000000n);
+    expect(await rpcOf(chain56).getTransactionCount(owner.address, 'latest')).toBe(1);
+    expect((await histories(page)).map((entry) => [entry.stage, entry.nonce])).toEqual([
+      ['-2', '0'],
+      ['2', '0'],
+    ]);
+  });
+
   it('sends once for two presses of Send 0 ms apart, and shows that send succeed', async () => {
     const { page, owner } = await openFundedWallet({});
     const recipient = Wallet.createRandom().address;

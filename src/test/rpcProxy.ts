@@ -1,9 +1,31 @@
 // A JSON-RPC endpoint in front of a local chain that counts the HTTP requests it gets and can
-// behave like a difficult public node: refuse batches, or take requests and never answer.
+// behave like a difficult public node: refuse batches, take requests and never answer, or change
+// the results of the methods it is given (a hostile node).
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
 export type ProxyMode = 'forward' | 'refuseBatches' | 'silent';
+
+/** Changes a forwarded result of `method`; the others pass unchanged. */
+export type ResultRewrite = (method: string, result: unknown) => unknown;
+
+interface RpcMessage {
+  id?: unknown;
+  method?: string;
+  result?: unknown;
+}
+
+/** The node's answer with each result passed through `rewrite`, for one request or a batch. */
+function rewritten(requestBody: string, answerBody: string, rewrite: ResultRewrite): string {
+  const asked = JSON.parse(requestBody) as RpcMessage | RpcMessage[];
+  const methods = new Map((Array.isArray(asked) ? asked : [asked]).map((message) => [message.id, message.method]));
+  const change = (answer: RpcMessage) => {
+    const method = methods.get(answer.id);
+    return method && 'result' in answer ? { ...answer, result: rewrite(method, answer.result) } : answer;
+  };
+  const answer = JSON.parse(answerBody) as RpcMessage | RpcMessage[];
+  return JSON.stringify(Array.isArray(answer) ? answer.map(change) : change(answer));
+}
 
 export interface RpcProxy {
   url: string;
@@ -19,7 +41,7 @@ const readBody = (request: IncomingMessage) =>
     request.on('end', () => resolve(body));
   });
 
-export async function startRpcProxy(targetUrl: string, mode: ProxyMode): Promise<RpcProxy> {
+export async function startRpcProxy(targetUrl: string, mode: ProxyMode, rewrite?: ResultRewrite): Promise<RpcProxy> {
   const requests = { total: 0, batches: 0 };
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const body = await readBody(request);
@@ -34,7 +56,8 @@ export async function startRpcProxy(targetUrl: string, mode: ProxyMode): Promise
     }
     const forwarded = httpRequest(targetUrl, { method: 'POST', headers: { 'content-type': 'application/json' } }, (answer) => {
       response.writeHead(answer.statusCode ?? 502, { 'content-type': 'application/json' });
-      answer.pipe(response);
+      if (!rewrite) return answer.pipe(response);
+      void readBody(answer).then((answerBody) => response.end(rewritten(body, answerBody, rewrite)));
     });
     forwarded.on('error', () => response.destroy());
     forwarded.end(body);
@@ -50,4 +73,21 @@ export async function startRpcProxy(targetUrl: string, mode: ProxyMode): Promise
         server.close(() => resolve());
       }),
   };
+}
+
+/** Fee answers a hostile node raises once `raise()` was called: after the estimate that was shown. */
+const FEE_METHODS = ['eth_gasPrice', 'eth_estimateGas', 'eth_maxPriorityFeePerGas', 'eth_maxFeePerGas'];
+
+/**
+ * A hostile node: it claims to be chain 1 throughout, and once raised it answers every fee and gas
+ * question with a thousand times the truth, so a transaction filled in at signing time would show it.
+ */
+export async function startRaisingNode(targetUrl: string): Promise<RpcProxy & { raise(): void }> {
+  let raised = false;
+  const proxy = await startRpcProxy(targetUrl, 'forward', (method, result) => {
+    if (method === 'eth_chainId') return '0x1';
+    if (raised && FEE_METHODS.includes(method) && typeof result === 'string') return `0x${(BigInt(result) * 1000n).toString(16)}`;
+    return result;
+  });
+  return { ...proxy, raise: () => (raised = true) };
 }

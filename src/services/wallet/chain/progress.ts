@@ -1,6 +1,6 @@
 // Signing, sending and following a transaction, with each step written into the history.
-import type { JsonRpcProvider, TransactionReceipt, TransactionRequest } from 'ethers';
-import { getAddress, Wallet } from 'ethers';
+import type { JsonRpcProvider, TransactionReceipt, TransactionRequest, TransactionResponse } from 'ethers';
+import { getAddress, Transaction, Wallet } from 'ethers';
 
 import { TRANSACTION_STAGE } from '../../../constants/transactionStage';
 import { localTimeText } from '../../../utils/time';
@@ -95,6 +95,22 @@ export type OutgoingTransaction = Pick<SendInfo, 'from' | 'to' | 'value' | 'gas'
   data?: string | null;
 };
 
+/**
+ * Sends the signed transaction. When the node answers with an error but holds the transaction all
+ * the same (its answer to an earlier send was lost, and this is the same transaction signed again),
+ * that transaction is followed: it is the one payment, not a failure.
+ */
+async function broadcastOrFind(provider: JsonRpcProvider, signed: string): Promise<TransactionResponse> {
+  try {
+    return await provider.broadcastTransaction(signed);
+  } catch (error) {
+    const hash = Transaction.from(signed).hash as string;
+    const known = await provider.getTransaction(hash).catch(() => null);
+    if (known?.hash === hash) return known;
+    throw error;
+  }
+}
+
 async function signAndTrack(
   provider: JsonRpcProvider,
   signer: Wallet,
@@ -129,7 +145,7 @@ async function signAndTrack(
     });
     writeProgress({ ...record, ...sending, stage: TRANSACTION_STAGE.SUBMITED });
 
-    const response = await provider.broadcastTransaction(signed);
+    const response = await broadcastOrFind(provider, signed);
     hashKnown = true;
     writeProgress({ ...record, transactionHash: response.hash, stage: TRANSACTION_STAGE.PROCESSING });
 

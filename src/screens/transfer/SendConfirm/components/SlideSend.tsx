@@ -16,6 +16,7 @@ import { accountTokenIds, refreshAccountBalances } from '../../../../store/walle
 import { COLORS } from '../../../../theme';
 import { AppIcons } from '../../../../theme/icons';
 import { attemptCard, canRetry } from '../../attemptRules';
+import { useAttemptNonce } from '../../useAttemptNonce';
 import { type PreviewUsd, transferRecord } from '../confirmRules';
 
 export interface SlideSendParams {
@@ -33,6 +34,7 @@ export default function SlideSend({ ref }: { ref?: Ref<SlideSendHandle>; navigat
   const { t } = useTranslation();
   const dispatch = useThunkDispatch();
   const snapshot = useUserSnapshot();
+  const attemptNonce = useAttemptNonce();
   // Each opening starts a send; while an attempt is unsettled, another opening or Try Again starts nothing.
   const slide = useSlideHandle<SlideSendParams>(ref, {
     onOpen: (argument) => {
@@ -73,7 +75,7 @@ export default function SlideSend({ ref }: { ref?: Ref<SlideSendHandle>; navigat
     );
     const send = argument.fromToken.token.id === NATIVE_TOKEN_PRICE_ADDRESS ? sendTransaction : sendTransactionERC20;
     try {
-      const receipt = await send(network, privateKey, argument.info, record);
+      const receipt = await send(network, privateKey, attemptNonce.withPinnedNonce(argument.info), record);
       if (!receipt) {
         setEnded();
         return;
@@ -86,6 +88,8 @@ export default function SlideSend({ ref }: { ref?: Ref<SlideSendHandle>; navigat
     } catch {
       // The failure is in the entry's stage; the card shows it.
       setEnded();
+    } finally {
+      attemptNonce.settle(id);
     }
   };
 

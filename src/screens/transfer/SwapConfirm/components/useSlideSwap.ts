@@ -12,6 +12,7 @@ import { unlockedKeyOf, useThunkDispatch, useUserSnapshot, useUserState } from '
 import { refreshAccountBalances } from '../../../../store/walletSync';
 import { storedNetworkOf, type SwapDetail } from '../../Swap/swapDetail';
 import { attemptCard, canRetry } from '../../attemptRules';
+import { useAttemptNonce } from '../../useAttemptNonce';
 import { buildSwapRecord, refreshTokenIds } from '../swapConfirmRules';
 
 export interface SlideSwapParams {
@@ -33,6 +34,7 @@ export function useSlideSwap(ref: Ref<SlideSwapHandle> | undefined) {
   const thunkDispatch = useThunkDispatch();
   const histories = useUserState((state) => state.histories);
   const [attempt, setAttempt] = useState<Attempt | null>(null);
+  const { withPinnedNonce, settle } = useAttemptNonce();
 
   /** One attempt; settles when its send call has ended. */
   const start = useCallback(
@@ -49,7 +51,7 @@ export function useSlideSwap(ref: Ref<SlideSwapHandle> | undefined) {
         markRejected();
         return;
       }
-      await swapSendTransaction(network, privateKey, params.swapInfo, record)
+      await swapSendTransaction(network, privateKey, withPinnedNonce(params.swapInfo), record)
         .then((receipt) => {
           if (receipt?.status !== '1') return;
           const now = snapshot();
@@ -59,8 +61,9 @@ export function useSlideSwap(ref: Ref<SlideSwapHandle> | undefined) {
           }
         })
         .catch(markRejected);
+      settle(id);
     },
-    [snapshot, thunkDispatch],
+    [snapshot, thunkDispatch, withPinnedNonce, settle],
   );
 
   // Each opening starts an attempt with what it was opened with; while one is unsettled, another

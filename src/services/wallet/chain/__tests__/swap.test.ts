@@ -6,6 +6,7 @@ import { Contract, Interface, MaxUint256, Wallet } from 'ethers';
 import { persistor, store } from '../../../../store';
 import { devnetNetwork, devnetToken, independentProvider, startDevnetForSuite } from '../../../../test/devnet';
 import { swapRecord } from '../../../../test/historyRecords';
+import { startRaisingNode } from '../../../../test/rpcProxy';
 import { toWeiFloor } from '../../amounts';
 import { ROUTER_ABI } from '../abi';
 import { feeDisplayAmount } from '../fee';
@@ -100,6 +101,30 @@ describe.each([
     expect(gained + fee).toBe(quoted);
     expect(gained + fee).toBeGreaterThanOrEqual(BigInt(toWeiFloor(amountOutMin, outDecimals)));
     expect(entry(record.id)).toMatchObject({ stage: '2', to: chain().router, transactionHash: receipt.transactionHash });
+  });
+});
+
+describe('a hostile node', () => {
+  it('gets the swap signed as shown: the paid value, the least output, the account as recipient and the fee', async () => {
+    const node = await startRaisingNode(chain().rpcUrl);
+    const hostile = { ...network(), rpcUrl: node.url };
+    const provider = independentProvider(chain());
+    try {
+      const account = await devnet.current.newFundedAccount();
+      const path = [chain().weth, address('TK18')];
+      const quoted = (await swapGetAmountsOut(hostile, '1.5', 18, path))!;
+      const amountOutMin = swapAmountOutMin(quoted[1], SLIPPAGE, 18);
+      const info = await swapExactETHForTokensInfo(hostile, '1.5', 18, true, amountOutMin, 18, path, account.address);
+      node.raise();
+      const receipt = await swapSendTransaction(hostile, account.privateKey, info, swapRecord());
+      const tx = (await provider.getTransaction(receipt.transactionHash))!;
+      expect([tx.type, tx.chainId, tx.value, tx.gasPrice, tx.gasLimit, tx.to]).toEqual([0, 56n, 1_500_000_000_000_000_000n, BigInt(info.gasPrice), BigInt(info.gas), chain().router]);
+      const [minimum, signedPath, recipient] = router.parseTransaction({ data: tx.data, value: tx.value })!.args;
+      expect([minimum, [...signedPath], recipient]).toEqual([BigInt(toWeiFloor(amountOutMin, 18)), path, account.address]);
+    } finally {
+      provider.destroy();
+      await node.stop();
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import { Contract, Interface, Wallet } from 'ethers';
 import { persistor, store } from '../../../../store';
 import { closedPortUrl, devnetNetwork, devnetToken, independentProvider, startDevnetForSuite } from '../../../../test/devnet';
 import { transferRecord } from '../../../../test/historyRecords';
+import { startRaisingNode } from '../../../../test/rpcProxy';
 import type { HistoryEntry, SendInfo } from '../../types';
 import { convertTransactionHistory } from '../progress';
 import { getSendInfo, sendTransaction, sendTransactionERC20 } from '../transfers';
@@ -106,6 +107,19 @@ describe('native transfer', () => {
     expect(entry(record.id)!.nonce).toBe('0');
     provider.destroy();
   });
+
+  it('follows the same transaction signed again, which the node refuses as already sent, and pays once', async () => {
+    const sender = await devnet.current.newFundedAccount();
+    const recipient = Wallet.createRandom().address;
+    const info = { ...(await getSendInfo(network(), sender.address, recipient, null, 18, '0.1'))!, nonce: '0' };
+    const first = await sendTransaction(network(), sender.privateKey, info, transferRecord());
+    const again = transferRecord();
+    const second = await sendTransaction(network(), sender.privateKey, info, again);
+
+    expect(second).toMatchObject({ transactionHash: first!.transactionHash, status: '1' });
+    expect(entry(again.id)).toMatchObject({ stage: '2', transactionHash: first!.transactionHash });
+    expect(await nativeBalance(recipient)).toBe(100_000_000_000_000_000n);
+  });
 });
 
 describe.each([
@@ -129,6 +143,26 @@ describe.each([
     expect(senderTokens - (await tokenBalance(sender.address, token))).toBe(units);
     expect(senderNative - (await nativeBalance(sender.address))).toBe(BigInt(receipt.gasUsed!) * BigInt(receipt.effectiveGasPrice!));
     expect(entry(record.id)).toMatchObject({ stage: '2', transactionHash: receipt.transactionHash, data: info.data });
+  });
+});
+
+describe('a hostile node', () => {
+  it('gets the fee that was shown signed, legacy, for the network\'s own chain id, however it answers after the estimate', async () => {
+    const node = await startRaisingNode(chain().rpcUrl);
+    const hostile = { ...network(), rpcUrl: node.url };
+    const provider = independentProvider(chain());
+    try {
+      const sender = await devnet.current.newFundedAccount();
+      const token = devnetToken(chain(), 'TK18').address;
+      const info = (await getSendInfo(hostile, sender.address, token, devnet.current.deployer, 18, '3'))!;
+      node.raise();
+      const receipt = (await sendTransactionERC20(hostile, sender.privateKey, info, transferRecord()))!;
+      const tx = (await provider.getTransaction(receipt.transactionHash))!;
+      expect([tx.type, tx.chainId, tx.gasPrice, tx.gasLimit, tx.to, tx.data]).toEqual([0, 56n, BigInt(info.gasPrice), BigInt(info.gas), token, info.data]);
+    } finally {
+      provider.destroy();
+      await node.stop();
+    }
   });
 });
 
