@@ -3,6 +3,7 @@
 // with the importer). A cold start then runs little more than what the first screen draws: the key
 // library and the chain client load at the first unlock, create or import, and each screen when
 // its route first draws (the navigators require them in getComponent).
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Required in place, where they are imported: the random-value source that the key library and
@@ -26,5 +27,14 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true, nonInlinedRequires: RUN_WHERE_IMPORTED },
 });
+
+// The kit's provider imports its default icon, and with it the icon font's whole glyph map: it
+// gets a stand-in that loads the icon when a kit icon first draws.
+const KIT_PROVIDER = path.join('react-native-paper', 'lib', 'module', 'core', 'PaperProvider.js');
+const KIT_ICON_ON_DEMAND = path.join(__dirname, 'src', 'components', 'widgets', 'KitIconOnDemand.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '../components/MaterialCommunityIcon' && context.originModulePath.endsWith(KIT_PROVIDER)
+    ? { type: 'sourceFile', filePath: KIT_ICON_ON_DEMAND }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

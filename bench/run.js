@@ -61,16 +61,29 @@ async function deployBenchTokens(chain, deployerKey) {
   return { owner: deployer.address, tokenIds: addresses.map((a) => a.toLowerCase()) };
 }
 
-/** A fresh phone-sized profile; the page keeps its long tasks and last press time. */
+const FIRST_SCREEN_SIGNAL = 'bench:first-screen';
+
+/** A fresh phone-sized profile; the page keeps its long tasks, last press time and first screen time. */
 async function newWatchedPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(() => {
+  await page.addInitScript((firstScreenSignal) => {
     window.__benchLongTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, ms: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
     document.addEventListener('pointerdown', () => (window.__benchPressedAt = performance.now()), true);
+    // The first screen's time is taken in the page and announced on the console: polling it from
+    // the bench would run the bench's own injected script on the page's thread while the app
+    // starts, and count that script in the app's time.
+    const watchFirstScreen = () => {
+      if (window.__qvTest && window.__qvTest.route()) {
+        window.__benchShownAt = performance.now();
+        window.__benchShownModules = { ...window.__benchModules };
+        console.debug(firstScreenSignal);
+      } else requestAnimationFrame(watchFirstScreen);
+    };
+    requestAnimationFrame(watchFirstScreen);
     // Counts the bundle's modules as Metro defines them and as each first runs.
     const modules = { defined: 0, ran: 0 };
     window.__benchModules = modules;
@@ -88,7 +101,7 @@ async function newWatchedPage(browser) {
         };
       },
     });
-  });
+  }, FIRST_SCREEN_SIGNAL);
   return { context, page };
 }
 
@@ -192,16 +205,19 @@ async function bundleFloor(browser, baseUrl, bundleUrl, cpuRate) {
   return ms;
 }
 
-/** A first start in a fresh profile: when the first screen showed, its longest task, and how many modules ran. */
-async function firstStart(page) {
-  const shownAt = await (
-    await page.waitForFunction(() => (window.__qvTest && window.__qvTest.route() ? performance.now() : 0), undefined, { timeout: 60000 })
-  ).jsonValue();
-  const { longestTask, modules } = await page.evaluate(() => ({
-    longestTask: Math.max(0, ...window.__benchLongTasks.map((t) => t.ms)),
-    modules: { ...window.__benchModules },
+/**
+ * A first start in a fresh profile: when the first screen showed, the longest task until then, and
+ * how many modules ran. Nothing of the bench runs in the page before that screen.
+ */
+async function firstStart(page, url) {
+  const shown = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_SCREEN_SIGNAL, timeout: 60000 });
+  await page.goto(url);
+  await shown;
+  return page.evaluate(() => ({
+    shownAt: window.__benchShownAt,
+    longestTask: Math.max(0, ...window.__benchLongTasks.filter((t) => t.start < window.__benchShownAt).map((t) => t.ms)),
+    modules: window.__benchShownModules,
   }));
-  return { shownAt, longestTask, modules };
 }
 
 async function measureColdStart(browser, baseUrl, bundle) {
@@ -210,8 +226,7 @@ async function measureColdStart(browser, baseUrl, bundle) {
   const runs = await repeat(RUNS, async () => {
     const { context, page } = await newWatchedPage(browser);
     const first = await wireBytes(context, page);
-    await page.goto(baseUrl);
-    const start = await firstStart(page);
+    const start = await firstStart(page, baseUrl);
     const firstBytes = { ...first };
     // A second start in the same profile: what the browser's cache saves.
     const again = await context.newPage();
@@ -225,8 +240,7 @@ async function measureColdStart(browser, baseUrl, bundle) {
   const slowRuns = await repeat(RUNS, async () => {
     const { context, page } = await newWatchedPage(browser);
     await slowCpu(context, page, PHONE_CPU_SLOWDOWN);
-    await page.goto(baseUrl);
-    const start = await firstStart(page);
+    const start = await firstStart(page, baseUrl);
     await context.close();
     return start;
   });
