@@ -22,6 +22,7 @@ const BUILD_DIR = path.join(ROOT, 'web-build', 'bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 // A dead node's reads wait for a time-out each run: fewer runs keep the bench short.
 const DEAD_NODE_RUNS = Math.min(RUNS, 3);
+const COLD_START_RUNS = 2 * RUNS;
 const TOKEN_COUNT = 100;
 const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const PASSWORD = 'bench-password-8';
@@ -222,8 +223,11 @@ async function firstStart(page, url) {
 
 async function measureColdStart(browser, baseUrl, bundle) {
   const bundleUrl = `${baseUrl}/${path.relative(BUILD_DIR, bundle.file).split(path.sep).join('/')}`;
-  const floors = await repeat(RUNS, () => bundleFloor(browser, baseUrl, bundleUrl, 1));
-  const runs = await repeat(RUNS, async () => {
+  // Each floor is taken right before its start, so that a change of the machine's speed while the
+  // bench runs weighs on both alike; the cold start varies most from run to run, so it runs twice
+  // as often as the other measures.
+  const fullSpeed = await repeat(COLD_START_RUNS, async () => {
+    const floor = await bundleFloor(browser, baseUrl, bundleUrl, 1);
     const { context, page } = await newWatchedPage(browser);
     const first = await wireBytes(context, page);
     const start = await firstStart(page, baseUrl);
@@ -234,16 +238,20 @@ async function measureColdStart(browser, baseUrl, bundle) {
     await again.goto(baseUrl);
     await again.waitForFunction(() => Boolean(window.__qvTest && window.__qvTest.route()), undefined, { timeout: 60000 });
     await context.close();
-    return { ...start, firstBytes, secondBytes: { ...second } };
+    return { floor, run: { ...start, firstBytes, secondBytes: { ...second } } };
   });
-  const slowFloors = await repeat(RUNS, () => bundleFloor(browser, baseUrl, bundleUrl, PHONE_CPU_SLOWDOWN));
-  const slowRuns = await repeat(RUNS, async () => {
+  const slowed = await repeat(COLD_START_RUNS, async () => {
+    const floor = await bundleFloor(browser, baseUrl, bundleUrl, PHONE_CPU_SLOWDOWN);
     const { context, page } = await newWatchedPage(browser);
     await slowCpu(context, page, PHONE_CPU_SLOWDOWN);
     const start = await firstStart(page, baseUrl);
     await context.close();
-    return start;
+    return { floor, run: start };
   });
+  const floors = fullSpeed.map((pair) => pair.floor);
+  const runs = fullSpeed.map((pair) => pair.run);
+  const slowFloors = slowed.map((pair) => pair.floor);
+  const slowRuns = slowed.map((pair) => pair.run);
   const slow = `CPU slowed ${PHONE_CPU_SLOWDOWN}x`;
   return [
     { measure: 'bundle size, raw bytes (goal < 2.8 MB)', floor: null, value: bundle.bytes },
