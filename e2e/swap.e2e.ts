@@ -101,6 +101,14 @@ const actionEnabled = (page: Page, label: string) =>
     return button?.textContent === name && button.getAttribute('aria-disabled') !== 'true';
   }, label, { timeout: 20000 });
 
+/** Types the pay amount and, once the quote allows the swap, goes on to the confirmation. */
+async function continueToConfirm(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('swap-pay').pressSequentially(amount);
+  await actionEnabled(page, en.common.swap);
+  await actionButton(page).click();
+  await waitForRoute(page, 'SwapConfirm');
+}
+
 /** Confirms the open confirmation and waits for the card; resolves the attempt's history entry. */
 async function confirmSwap(page: Page, card: string): Promise<Record<string, unknown>> {
   await page.getByRole('button', { name: en.common.confirm, exact: true }).click();
@@ -278,10 +286,7 @@ test('pickers, reverse and network changes, and the stored fee level on the conf
   await goBack(page);
   await waitForRoute(page, 'Swap');
 
-  await page.getByTestId('swap-pay').pressSequentially('0.1');
-  await actionEnabled(page, en.common.swap);
-  await actionButton(page).click();
-  await waitForRoute(page, 'SwapConfirm');
+  await continueToConfirm(page, '0.1');
   const feeRow = page.getByTestId('swap-confirm').getByTestId('info-editable-value').last();
   const quotedFee = (await feeRow.textContent())!.split(' ')[0];
   await goBack(page);
@@ -312,10 +317,7 @@ test('pickers, reverse and network changes, and the stored fee level on the conf
 test('a node out of reach fails the attempt with Try Again, and one swap is mined once it is back', async () => {
   const { page, account } = await openSwap();
   await choosePair(page, 'BNB', 'TK6');
-  await page.getByTestId('swap-pay').pressSequentially('0.2');
-  await actionEnabled(page, en.common.swap);
-  await actionButton(page).click();
-  await waitForRoute(page, 'SwapConfirm');
+  await continueToConfirm(page, '0.2');
   const rpcUrl = chain().rpcUrl;
   await page.evaluate(() => window.__qvTest!.swapSetRpcUrl(56, 'http://127.0.0.1:9'));
   await confirmSwap(page, en.swap.fail);
@@ -333,10 +335,7 @@ test('a node out of reach fails the attempt with Try Again, and one swap is mine
 test('a swap the node took while its answer was lost is not paid again by Try Again', async () => {
   const { page, account } = await openSwap();
   await choosePair(page, 'BNB', 'TK6');
-  await page.getByTestId('swap-pay').pressSequentially('0.2');
-  await actionEnabled(page, en.common.swap);
-  await actionButton(page).click();
-  await waitForRoute(page, 'SwapConfirm');
+  await continueToConfirm(page, '0.2');
   const before = await balanceOf(account.address, 'BNB');
   let taken = false;
   await page.route(chain().rpcUrl, async (route) => {
@@ -434,10 +433,7 @@ test('after a swap the Swap tab shows the balances the chain holds', async () =>
     `${en.swap.balance} ${numberFormat(new BigNumber((await balanceOf(account.address, 'TK18')).toString()).shiftedBy(-18), 9)} TK18`,
   ];
   expect([await line('from'), await line('to')]).toEqual(await expected());
-  await page.getByTestId('swap-pay').pressSequentially('1.5');
-  await actionEnabled(page, en.common.swap);
-  await actionButton(page).click();
-  await waitForRoute(page, 'SwapConfirm');
+  await continueToConfirm(page, '1.5');
   await confirmSwap(page, en.swap.success);
   await page.getByRole('button', { name: en.common.cancel, exact: true }).click();
   await waitForRoute(page, 'Swap');

@@ -10,7 +10,7 @@ import { swapAmountOutMin } from '../../../services/wallet/chain/swap';
 import { numberFormat, parseDecimal } from '../../../utils/decimal';
 import type { ApprovalInfo, NetworkConfig, SwapInfo } from '../../../services/wallet/types';
 import type { SwapDetail } from './swapDetail';
-import { needsWrappedNative, routeProblem, sidesOnOneChain } from './swapRoute';
+import { needsWrappedNative, routeProblem, routerIsTrusted, sidesOnOneChain } from './swapRoute';
 
 /** What a quote depends on. */
 export interface QuoteInput {
@@ -132,20 +132,20 @@ const lastAmount = (amounts: string[]) => (amounts.length >= 2 ? amounts[amounts
 
 /** The whole quote for one input, from the minimum check to the prepared transaction. */
 export async function runQuote(input: QuoteInput, calls: QuoteCalls, session: QuoteSession): Promise<QuoteEnd> {
+  const clear = () => session.apply({ amounts: [], swapApiInfo: null, swapInfo: null });
   const min = belowMinimum(input.detail);
   if (min !== null) {
-    session.apply({ amounts: [], swapApiInfo: null, swapInfo: null });
+    clear();
     return { kind: 'below_min', min };
   }
   const blocker = quoteBlocker(input);
   const { from, to } = input.detail;
   if (blocker || !input.network || !from.token || !to.token) {
-    session.apply({ amounts: [], swapApiInfo: null, swapInfo: null });
+    clear();
     return { kind: 'incomplete', ...(blocker?.problem ? { problem: blocker.problem } : {}) };
   }
-  const cleared = { amounts: [], swapApiInfo: null, swapInfo: null };
   if (!sidesOnOneChain(input.detail)) {
-    session.apply(cleared);
+    clear();
     return { kind: 'unsupported_route' };
   }
   const network = input.network;
@@ -161,15 +161,15 @@ export async function runQuote(input: QuoteInput, calls: QuoteCalls, session: Qu
   if (!info) return { kind: 'no_route' };
   const routed = routedBy(network, info);
   // The router is asked for its wrapped coin only once it is known to be trusted.
-  const trusted = input.routers.includes(info.router_address.toLowerCase());
-  const wrappedNative = trusted && needsWrappedNative(input.detail) ? await calls.wrappedNative(routed) : null;
+  const wantsWrapped = needsWrappedNative(input.detail) && routerIsTrusted(info, input.routers);
+  const wrappedNative = wantsWrapped ? await calls.wrappedNative(routed) : null;
   if (!session.isCurrent()) return { kind: 'dropped' };
-  if (trusted && needsWrappedNative(input.detail) && !wrappedNative) {
-    session.apply(cleared);
+  if (wantsWrapped && !wrappedNative) {
+    clear();
     return { kind: 'no_quote' };
   }
   if (routeProblem(input.detail, info, input.routers, wrappedNative)) {
-    session.apply(cleared);
+    clear();
     return { kind: 'unsupported_route' };
   }
   session.apply({ swapApiInfo: info, amounts: [], swapInfo: null });

@@ -17,6 +17,9 @@ export function sidesOnOneChain(detail: SwapDetail): boolean {
 /** Whether the path check needs the router's wrapped native coin. */
 export const needsWrappedNative = (detail: SwapDetail) => !!detail.from.token?.isNative || !!detail.to.token?.isNative;
 
+/** Whether the route's router is one of `trusted` (lower case). */
+export const routerIsTrusted = (info: SwapApiInfo, trusted: string[]) => trusted.includes(info.router_address.toLowerCase());
+
 /** The address that stands for a token in a router path: the wrapped coin for the native one. */
 const pathAddress = (token: SwapToken | null, wrappedNative: string | null) =>
   token?.isNative ? wrappedNative ?? undefined : token?.tokenId || undefined;
@@ -33,7 +36,7 @@ export function routeProblem(
   wrappedNative: string | null,
 ): RouteProblem | null {
   if (!sidesOnOneChain(detail)) return 'other_chain';
-  if (!trusted.includes(info.router_address.toLowerCase())) return 'untrusted_router';
+  if (!routerIsTrusted(info, trusted)) return 'untrusted_router';
   const { path } = info;
   if (path.length < 2) return 'path';
   const first = pathAddress(detail.from.token, wrappedNative);

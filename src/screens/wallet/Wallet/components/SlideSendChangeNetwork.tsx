@@ -6,13 +6,12 @@ import { ButtonLinearGradient } from '../../../../components/buttons/ButtonLinea
 import { SlideOverlay } from '../../../../components/slides/SlideOverlay';
 import { type SlideHandle, useSlideHandle } from '../../../../components/slides/useSlideHandle';
 import constants, { screens } from '../../../../constants';
-import { LoadingHelper } from '../../../../helpers/LoadingHelper';
 import { NavigationHelper } from '../../../../helpers/NavigationHelper';
 import type { NetworkConfig, PaymentRequest } from '../../../../services/wallet/types';
-import { useThunkDispatch, useUserSnapshot } from '../../../../store/hooks';
-import { switchActive } from '../../../../store/walletSync';
+import { useUserSnapshot } from '../../../../store/hooks';
 import { COLORS } from '../../../../theme';
 import { AppIcons } from '../../../../theme/icons';
+import { useSwitchBehindIndicator } from '../../useSwitchBehindIndicator';
 
 export interface ChangeNetworkData {
   network: NetworkConfig;
@@ -24,7 +23,7 @@ export type SlideSendChangeNetworkHandle = SlideHandle<ChangeNetworkData>;
 /** Offers to switch to the network of a scanned code, then opens the send flow with the code. */
 export default function SlideSendChangeNetwork({ ref }: { ref?: Ref<SlideSendChangeNetworkHandle>; navigation?: unknown }) {
   const { t } = useTranslation();
-  const dispatch = useThunkDispatch();
+  const switchTo = useSwitchBehindIndicator();
   const snapshot = useUserSnapshot();
   const { open, params, close, runOnce, isOpenNow } = useSlideHandle<ChangeNetworkData>(ref);
 
@@ -32,27 +31,17 @@ export default function SlideSendChangeNetwork({ ref }: { ref?: Ref<SlideSendCha
   // pressed before then leaves the network as it was and opens nothing. A failed switch leaves
   // the card open and the network as it was.
   const onChain = () =>
-    runOnce(
-      ({ network, scan }) =>
-        new Promise<void>((settled) => {
-          const account = snapshot().activeWalletAddress;
-          if (!account) return settled();
-          LoadingHelper.push();
-          let waiting = true;
-          const endWait = () => {
-            if (!waiting) return;
-            waiting = false;
-            LoadingHelper.pop();
-            settled();
-          };
-          const onStored = () => {
-            endWait();
-            NavigationHelper.navigate(screens.Send, { type: constants.SEND, initData: scan });
-            close();
-          };
-          void dispatch(switchActive(network, account, true, { stillWanted: isOpenNow, onStored })).finally(endWait);
-        }),
-    );
+    runOnce(({ network, scan }) => {
+      const account = snapshot().activeWalletAddress;
+      if (!account) return;
+      return switchTo(network, account, true, {
+        stillWanted: isOpenNow,
+        onStored: () => {
+          NavigationHelper.navigate(screens.Send, { type: constants.SEND, initData: scan });
+          close();
+        },
+      });
+    });
 
   const network = params.current?.network;
   return (
