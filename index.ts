@@ -1,6 +1,7 @@
 // Entry. The random-value source must be in place before any other module runs: the key library
-// and the UUID generator draw from it.
+// and the UUID generator draw from it. The fonts start loading next, while the app's modules run.
 import 'react-native-get-random-values';
+import './src/startFontLoad';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

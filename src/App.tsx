@@ -3,13 +3,14 @@
 import './i18n';
 
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { loadAsync as loadFonts, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { t } from 'i18next';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from './platform/gestureRoot';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { showMessage } from 'react-native-flash-message';
@@ -42,9 +43,6 @@ import { COLORS, FONT_ASSETS } from './theme';
 
 // The splash stays up until AppReady has mounted, that is until the saved state has been read.
 SplashScreen.preventAutoHideAsync().catch(() => {});
-// The fonts load while the saved state is read rather than after the first render; `useFonts`
-// below waits for these same loads (and reports their failure).
-loadFonts(FONT_ASSETS).catch(() => {});
 // Only the browser test build carries the test hook: in any other build this branch folds away at
 // export time, and the hook's modules with it.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
@@ -154,11 +152,12 @@ export function AppReady() {
 }
 
 export default function App() {
+  // The entry has started these loads (startFontLoad.ts); this waits for them and reports a failure.
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           {/* Last resort for a failure outside the screens (an overlay's content): AppReady starts again. */}
           <AppErrorBoundary>
             <PersistGate persistor={persistor}>{fontsLoaded || fontError ? <AppReady /> : null}</PersistGate>
