@@ -40,6 +40,7 @@ import { setState } from './store/user/actions';
 import { keyMaterialCleared } from './store/user/lockState';
 import { useUserDispatch, useUserSnapshot, useUserState } from './store/hooks';
 import { COLORS, FONT_ASSETS } from './theme';
+import { KitLightTheme } from './theme/KitLightTheme';
 
 // The splash stays up until AppReady has mounted, that is until the saved state has been read.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -124,23 +125,25 @@ export function AppReady() {
       {/* Edge to edge: the status bar is always translucent over a transparent background. */}
       <StatusBar style="dark" />
       <PaperProvider>
-        {/* One container per stack, so the auth stack always starts from an empty navigation state. */}
-        <AppErrorBoundary onReset={restartStack}>
-          <NavigationContainer
-            key={`${unlocked ? 'main' : 'auth'}-${stackRound}`}
-            ref={bindContainer}
-            theme={navigationTheme}
-            onReady={() => trackRoute(containerRef.current?.getRootState())}
-            onStateChange={trackRoute}
-            onUnhandledAction={reportUnhandledAction}
-          >
-            {unlocked ? (
-              <StackNavigator />
-            ) : (
-              <AuthStackNavigator initialRouteName={haveWallet ? screens.Login : screens.Onboarding} />
-            )}
-          </NavigationContainer>
-        </AppErrorBoundary>
+        <KitLightTheme>
+          {/* One container per stack, so the auth stack always starts from an empty navigation state. */}
+          <AppErrorBoundary onReset={restartStack}>
+            <NavigationContainer
+              key={`${unlocked ? 'main' : 'auth'}-${stackRound}`}
+              ref={bindContainer}
+              theme={navigationTheme}
+              onReady={() => trackRoute(containerRef.current?.getRootState())}
+              onStateChange={trackRoute}
+              onUnhandledAction={reportUnhandledAction}
+            >
+              {unlocked ? (
+                <StackNavigator />
+              ) : (
+                <AuthStackNavigator initialRouteName={haveWallet ? screens.Login : screens.Onboarding} />
+              )}
+            </NavigationContainer>
+          </AppErrorBoundary>
+        </KitLightTheme>
       </PaperProvider>
       <AlertModal ref={bindAlertModal} />
       <FlashMessageCustom />
