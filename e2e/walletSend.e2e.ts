@@ -84,6 +84,8 @@ async function switchOnTestTokens(page: Page): Promise<void> {
       },
     } as never);
   }, tokens);
+  // The home draws the new rows before a pull, so the pull's handler already knows them.
+  for (const token of tokens) await page.getByTestId(`token-row-${token.symbol}`).waitFor();
 }
 
 interface Opened {
@@ -105,7 +107,10 @@ async function openFundedWallet(tokens: Partial<Record<'TK18' | 'TK6' | 'TK0', s
   return { page, owner };
 }
 
-const pull = (page: Page) => page.evaluate(() => window.__qvTest!.pullToRefresh('home-list'));
+/** Pulls the home list; fails when the list or its handler is not drawn yet. */
+async function pull(page: Page): Promise<void> {
+  expect(await page.evaluate(() => window.__qvTest!.pullToRefresh('home-list'))).toBe(true);
+}
 const rowBalance = (page: Page, symbol: string) => page.getByTestId(`token-row-${symbol}`).getByTestId('token-row-balance').textContent();
 const homeTotal = (page: Page) => page.getByTestId('home-total').textContent();
 
