@@ -157,10 +157,12 @@ export function AppReady() {
 export default function App() {
   // The entry has started these loads (startFontLoad.ts); this waits for them and reports a failure.
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  // Read once: the provider takes them only at its first draw (in the browser, a layout read).
+  const [safeAreaAtStart] = useState(initialSafeAreaMetrics);
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+        <SafeAreaProvider initialMetrics={safeAreaAtStart}>
           {/* Last resort for a failure outside the screens (an overlay's content): AppReady starts again. */}
           <AppErrorBoundary>
             <PersistGate persistor={persistor}>{fontsLoaded || fontError ? <AppReady /> : null}</PersistGate>
