@@ -5,6 +5,7 @@ import {
   groupData,
   hasFunctionPart,
   hiddenAddress,
+  namedChainId,
   qrcodeDetected,
   swapCompare,
   valueInSmallestUnits,
@@ -84,15 +85,43 @@ describe('hasFunctionPart', () => {
     [`ethereum:${token}/transfer?address=${payee}&uint256=1`, true],
     [`ethereum:${token}@56/`, true],
     [`ethereum:${token}@56abc`, true],
+    [`ethereum:${token}@56?function=transfer(address ${payee}, uint256 1)`, true],
+    [`ethereum:${token}@56?value=0&function=transfer(address ${payee}, uint256 1)`, true],
+    [`ethereum:${token}@56?function`, true],
     [`ethereum:${payee}@56?value=1000`, false],
     [`ethereum:${payee}@0x38`, false],
     [`ethereum:${payee}`, false],
     [`ethereum:${payee}@56?value=1/2`, false],
+    [`ethereum:${payee}@56?functions=1&value=function`, false],
     // No chain id: the home ignores it as it is, a function part cannot follow what is not there.
     [`ethereum:${payee}@main`, false],
     ['plaintext', false],
   ])('%s → %p', (text, expected) => {
     expect(hasFunctionPart(text)).toBe(expected);
+  });
+});
+
+// The one chain rule of the home and the send form, on what the parser makes of each code.
+describe('namedChainId', () => {
+  const payee = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+  it.each([
+    [`ethereum:${payee}@56`, 56],
+    [`ethereum:${payee}@0x38?value=1`, 56],
+    [`ethereum:${payee}@+97`, 97],
+    [`ethereum:${payee}`, undefined],
+    [`ethereum:${payee}@`, undefined],
+    [`ethereum:${payee}@main`, undefined],
+    [`ethereum:${payee}@0`, undefined],
+    [`ethereum:${payee}@0x0`, undefined],
+    [`ethereum:${payee}@-56`, undefined],
+    [`ethereum:${payee}@-0x38`, undefined],
+    [`ethereum:${payee}@99999999999999999999`, undefined],
+  ])('%s names chain %p', (text, expected) => {
+    expect(namedChainId(qrcodeDetected(text))).toBe(expected);
+  });
+
+  it('names no chain for a NaN chain id', () => {
+    expect(namedChainId({ schema: 'ethereum', address: payee, chainId: NaN })).toBeUndefined();
   });
 });
 
