@@ -10,6 +10,7 @@ import {
   swapCompare,
   valueInSmallestUnits,
 } from '..';
+import { cleanShownText } from '../text';
 
 describe('hiddenAddress', () => {
   it.each<[string | null | undefined, string]>([
@@ -232,5 +233,21 @@ describe('swapCompare', () => {
 
   it.each([[[]], [null], [{ data: [] }]])('gives no pairs for %p', (body) => {
     expect(swapCompare(body)).toEqual([]);
+  });
+});
+
+describe('cleanShownText', () => {
+  it.each([
+    // A right-to-left override makes a name read as another one.
+    ['removes an override and its end', 'USD\u202ETG\u202C', 'USDTG'],
+    ['removes isolates and marks', '\u2066Tether\u2069 \u200EUSD\u200F', 'Tether USD'],
+    ['removes embeddings, the left-to-right override and the Arabic mark', '\u202AA\u202BB\u202DC\u061C', 'ABC'],
+    ['removes zero-width spaces, joiners and the byte-order mark', 'U\u200BS\u200CD\u200DT\u2060\uFEFF', 'USDT'],
+    ['removes the Mongolian separator and invisible operators', '\u180EWETH\u2062', 'WETH'],
+    ['keeps plain Latin text', 'Ether (Wrapped)', 'Ether (Wrapped)'],
+    ['keeps other scripts', 'Токен 代币 رمز', 'Токен 代币 رمز'],
+    ['keeps the empty text', '', ''],
+  ])('%s', (_case, text, expected) => {
+    expect(cleanShownText(text)).toBe(expected);
   });
 });
