@@ -10,6 +10,7 @@ import {
   swapCompare,
   valueInSmallestUnits,
 } from '..';
+import { parseDecimal } from '../decimal';
 import { cleanShownText } from '../text';
 
 describe('hiddenAddress', () => {
@@ -234,6 +235,31 @@ describe('swapCompare', () => {
   it.each([[[]], [null], [{ data: [] }]])('gives no pairs for %p', (body) => {
     expect(swapCompare(body)).toEqual([]);
   });
+});
+
+describe('parseDecimal', () => {
+  it.each<[Parameters<typeof parseDecimal>[0], string]>([
+    ['.25', '0.25'],
+    ['1e18', '1000000000000000000'],
+    ['1e+3', '1000'],
+    ['2.5E-3', '0.0025'],
+    [' 0.5 ', '0.5'],
+    ['-.5', '-0.5'],
+    ['+2', '2'],
+    ['7.', '7'],
+    ['123456789012345678901234567890.123456789', '123456789012345678901234567890.123456789'],
+    [10n ** 30n, '1000000000000000000000000000000'],
+    [0.1, '0.1'],
+  ])('reads %p exactly as %p', (value, expected) => {
+    expect(parseDecimal(value).toFixed()).toBe(expected);
+  });
+
+  it.each<Parameters<typeof parseDecimal>[0]>(['', ' ', '.', 'e5', '1e', '0x10', '1_000', 'Infinity', '1,5', '1 000', null, undefined])(
+    'gives NaN for %p',
+    (value) => {
+      expect(parseDecimal(value).isNaN()).toBe(true);
+    },
+  );
 });
 
 describe('cleanShownText', () => {
