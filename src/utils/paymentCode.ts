@@ -11,14 +11,15 @@ function parseChainId(chainPart: string | undefined): { chainId?: number; rest: 
   return { chainId: sign === '-' ? -magnitude : magnitude, rest: chainPart.slice(consumed.length) };
 }
 
-// The last "value" item of the query wins, also one without "="; names are not decoded.
-function queryValue(query: string | undefined): string | undefined {
-  let value: string | undefined;
+// Query items by name; a later item of a name replaces an earlier one, also one without "="
+// (its value is then undefined). Items with an empty name are skipped; nothing is decoded.
+function queryItems(query: string | undefined): Map<string, string | undefined> {
+  const items = new Map<string, string | undefined>();
   (query ?? '').split('&').forEach((item) => {
     const [name, itemValue] = item.split('=');
-    if (name === 'value') value = itemValue;
+    if (name !== '') items.set(name, itemValue);
   });
-  return value;
+  return items;
 }
 
 /** The target of a code: the text between the scheme's colon and the query, split at the at-signs. */
@@ -41,19 +42,29 @@ export function qrcodeDetected(text: string): PaymentRequest {
     const { chainId } = parseChainId(target.chainPart);
     if (chainId !== undefined) request.chainId = chainId;
   }
-  const value = queryValue(query);
+  const value = queryItems(query).get('value');
   if (value !== undefined) request.value = value;
   return request;
 }
 
 /**
- * True for a code that calls a contract function ("ethereum:<token>@56/transfer?address=<payee>"):
- * its address is the contract, not the payee, so it is no payment code of this app.
+ * The chain a code names, or undefined when it names none: no chain part, one that is no number,
+ * 0 or below. The home and the send form both read the chain through this one rule.
+ */
+export function namedChainId(request: PaymentRequest): number | undefined {
+  const { chainId } = request;
+  return chainId !== undefined && Number.isSafeInteger(chainId) && chainId > 0 ? chainId : undefined;
+}
+
+/**
+ * True for a code that calls a contract function ("ethereum:<token>@56/transfer?address=<payee>",
+ * or "ethereum:<token>@56?function=transfer(...)"): its address is the contract, not the payee,
+ * so it is no payment code of this app.
  */
 export function hasFunctionPart(text: string): boolean {
   const target = targetOf(text);
   if (!target) return false;
-  if (target.address.includes('/')) return true;
+  if (target.address.includes('/') || queryItems(text.split('?')[1]).has('function')) return true;
   const { chainId, rest } = parseChainId(target.chainPart);
   return chainId !== undefined && rest !== '';
 }

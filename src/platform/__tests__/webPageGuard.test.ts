@@ -14,6 +14,15 @@ describe('pageLoadGuard', () => {
     expect(allow({ url: 'https://example.org/' })).toBe(false);
   });
 
+  it.each(['https://example.org/', 'data:text/html,<h1>Wallet</h1>', 'about:srcdoc', 'ABOUT:BLANK', 'about:blank#x'])(
+    'takes only about:blank as the first load where the platform asks: %s is refused and the own page still loads after it',
+    (url) => {
+      const allow = pageLoadGuard(true);
+      expect(allow(top(url))).toBe(false);
+      expect(allow(top('about:blank'))).toBe(true);
+    },
+  );
+
   it('lets no top-frame load through where the first load is not asked about', () => {
     const allow = pageLoadGuard(false);
     expect(allow(top('about:blank'))).toBe(false);
@@ -29,6 +38,10 @@ describe('pageLoadGuard', () => {
     ['javascript:void(0)', false],
     ['file:///data/data/app/files/address.csv', false],
     ['intent://scan#Intent;end', false],
+    // Web addresses inside another scheme's URL do not make it a web page.
+    ['intent://scan#Intent;S.browser_fallback_url=https://example.org/;end', false],
+    ['market://details?id=app&referrer=https://example.org/', false],
+    [' https://example.org/', false],
   ])('in a frame inside the page, %s loads: %s', (url, allowed) => {
     expect(pageLoadGuard(true)(frame(url))).toBe(allowed);
   });

@@ -5,10 +5,13 @@ import {
   groupData,
   hasFunctionPart,
   hiddenAddress,
+  namedChainId,
   qrcodeDetected,
   swapCompare,
   valueInSmallestUnits,
 } from '..';
+import { parseDecimal } from '../decimal';
+import { cleanShownText } from '../text';
 
 describe('hiddenAddress', () => {
   it.each<[string | null | undefined, string]>([
@@ -84,15 +87,43 @@ describe('hasFunctionPart', () => {
     [`ethereum:${token}/transfer?address=${payee}&uint256=1`, true],
     [`ethereum:${token}@56/`, true],
     [`ethereum:${token}@56abc`, true],
+    [`ethereum:${token}@56?function=transfer(address ${payee}, uint256 1)`, true],
+    [`ethereum:${token}@56?value=0&function=transfer(address ${payee}, uint256 1)`, true],
+    [`ethereum:${token}@56?function`, true],
     [`ethereum:${payee}@56?value=1000`, false],
     [`ethereum:${payee}@0x38`, false],
     [`ethereum:${payee}`, false],
     [`ethereum:${payee}@56?value=1/2`, false],
+    [`ethereum:${payee}@56?functions=1&value=function`, false],
     // No chain id: the home ignores it as it is, a function part cannot follow what is not there.
     [`ethereum:${payee}@main`, false],
     ['plaintext', false],
   ])('%s → %p', (text, expected) => {
     expect(hasFunctionPart(text)).toBe(expected);
+  });
+});
+
+// The one chain rule of the home and the send form, on what the parser makes of each code.
+describe('namedChainId', () => {
+  const payee = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+  it.each([
+    [`ethereum:${payee}@56`, 56],
+    [`ethereum:${payee}@0x38?value=1`, 56],
+    [`ethereum:${payee}@+97`, 97],
+    [`ethereum:${payee}`, undefined],
+    [`ethereum:${payee}@`, undefined],
+    [`ethereum:${payee}@main`, undefined],
+    [`ethereum:${payee}@0`, undefined],
+    [`ethereum:${payee}@0x0`, undefined],
+    [`ethereum:${payee}@-56`, undefined],
+    [`ethereum:${payee}@-0x38`, undefined],
+    [`ethereum:${payee}@99999999999999999999`, undefined],
+  ])('%s names chain %p', (text, expected) => {
+    expect(namedChainId(qrcodeDetected(text))).toBe(expected);
+  });
+
+  it('names no chain for a NaN chain id', () => {
+    expect(namedChainId({ schema: 'ethereum', address: payee, chainId: NaN })).toBeUndefined();
   });
 });
 
@@ -203,5 +234,46 @@ describe('swapCompare', () => {
 
   it.each([[[]], [null], [{ data: [] }]])('gives no pairs for %p', (body) => {
     expect(swapCompare(body)).toEqual([]);
+  });
+});
+
+describe('parseDecimal', () => {
+  it.each<[Parameters<typeof parseDecimal>[0], string]>([
+    ['.25', '0.25'],
+    ['1e18', '1000000000000000000'],
+    ['1e+3', '1000'],
+    ['2.5E-3', '0.0025'],
+    [' 0.5 ', '0.5'],
+    ['-.5', '-0.5'],
+    ['+2', '2'],
+    ['7.', '7'],
+    ['123456789012345678901234567890.123456789', '123456789012345678901234567890.123456789'],
+    [10n ** 30n, '1000000000000000000000000000000'],
+    [0.1, '0.1'],
+  ])('reads %p exactly as %p', (value, expected) => {
+    expect(parseDecimal(value).toFixed()).toBe(expected);
+  });
+
+  it.each<Parameters<typeof parseDecimal>[0]>(['', ' ', '.', 'e5', '1e', '0x10', '1_000', 'Infinity', '1,5', '1 000', null, undefined])(
+    'gives NaN for %p',
+    (value) => {
+      expect(parseDecimal(value).isNaN()).toBe(true);
+    },
+  );
+});
+
+describe('cleanShownText', () => {
+  it.each([
+    // A right-to-left override makes a name read as another one.
+    ['removes an override and its end', 'USD\u202ETG\u202C', 'USDTG'],
+    ['removes isolates and marks', '\u2066Tether\u2069 \u200EUSD\u200F', 'Tether USD'],
+    ['removes embeddings, the left-to-right override and the Arabic mark', '\u202AA\u202BB\u202DC\u061C', 'ABC'],
+    ['removes zero-width spaces, joiners and the byte-order mark', 'U\u200BS\u200CD\u200DT\u2060\uFEFF', 'USDT'],
+    ['removes the Mongolian separator and invisible operators', '\u180EWETH\u2062', 'WETH'],
+    ['keeps plain Latin text', 'Ether (Wrapped)', 'Ether (Wrapped)'],
+    ['keeps other scripts', 'Токен 代币 رمز', 'Токен 代币 رمز'],
+    ['keeps the empty text', '', ''],
+  ])('%s', (_case, text, expected) => {
+    expect(cleanShownText(text)).toBe(expected);
   });
 });

@@ -66,7 +66,7 @@ describe('FlashMessageCustom', () => {
     expect(screen.queryByTestId(/^toast-icon-/)).toBeNull();
   });
 
-  it('serves the global call from the open sheet, and from the screen again once it closes', () => {
+  it('serves the global call from the open sheet, and from the screen again once it closes', async () => {
     renderRoot();
     act(() => ModalBoxHelper.open(400));
     act(() => jest.runAllTimers());
@@ -79,6 +79,8 @@ describe('FlashMessageCustom', () => {
     expect(screen.getByText('Copied')).toBeTruthy();
     const closingLayer = screen.queryByTestId('sheet-1-layer');
     expect(closingLayer && within(closingLayer).queryByText('Copied')).toBeFalsy();
+    // The sheet's animations report their ends through promises, which must settle inside act.
+    await act(async () => jest.runAllTimers());
   });
 
   it('gives up the global call as soon as its sheet closes, and takes it again when it opens in the same turn', () => {

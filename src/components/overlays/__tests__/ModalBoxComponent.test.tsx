@@ -8,6 +8,9 @@ import { ModalBoxHelperLv2 } from '../../../helpers/ModalBoxHelperLv2';
 import { COLORS, SIZES } from '../../../theme';
 import { ModalBoxComponent } from '../ModalBoxComponent';
 
+// The sheet's open animation reports its end through a promise, which must settle inside act.
+const settleAnimations = () => act(async () => jest.runAllTimers());
+
 beforeEach(() => {
   jest.useFakeTimers();
   const level1 = createRef<ModalBoxHandle>();
@@ -22,19 +25,19 @@ beforeEach(() => {
   ModalBoxHelperLv2.setRef(level2.current);
 });
 
-afterEach(() => {
-  act(() => jest.runAllTimers());
+afterEach(async () => {
+  await settleAnimations();
   ModalBoxHelper.setRef(null);
   ModalBoxHelperLv2.setRef(null);
   jest.useRealTimers();
 });
 
-function openLevel1(options: ModalBoxNodeOptions, height = 500) {
+async function openLevel1(options: ModalBoxNodeOptions, height = 500) {
   act(() => {
     ModalBoxHelper.setNode({ title: 'Accounts', node: <Text>Account 1</Text>, ...options });
     ModalBoxHelper.open(height);
   });
-  act(() => jest.runAllTimers());
+  await settleAnimations();
 }
 
 const level1Sheet = () => screen.UNSAFE_getAllByType(Modal)[0];
@@ -46,28 +49,28 @@ describe('ModalBoxComponent user close', () => {
     ['a swipe down', () => act(() => level1Sheet().props.onSwipeComplete())],
   ];
 
-  it.each(userCloses)('%s runs onClose once, then closes', (_name, closeByUser) => {
+  it.each(userCloses)('%s runs onClose once, then closes', async (_name, closeByUser) => {
     const onClose = jest.fn();
-    openLevel1({ onClose });
+    await openLevel1({ onClose });
     expect(screen.getByText('Account 1')).toBeTruthy();
     closeByUser();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(ModalBoxHelper.getStatus()).toBe(false);
   });
 
-  it('close() from the content closes without running onClose, and drops it for later closes', () => {
+  it('close() from the content closes without running onClose, and drops it for later closes', async () => {
     const onClose = jest.fn();
-    openLevel1({ onClose });
+    await openLevel1({ onClose });
     act(() => ModalBoxHelper.close());
     expect(ModalBoxHelper.getStatus()).toBe(false);
-    openLevel1({});
+    await openLevel1({});
     fireEvent.press(screen.getByTestId('sheet-1-close'));
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('with disSwipeDirection ignores taps above and swipes, while the close icon still closes', () => {
+  it('with disSwipeDirection ignores taps above and swipes, while the close icon still closes', async () => {
     const onClose = jest.fn();
-    openLevel1({ onClose, config: { disSwipeDirection: true } });
+    await openLevel1({ onClose, config: { disSwipeDirection: true } });
     fireEvent.press(screen.getByTestId('sheet-1-tap-zone'));
     expect(level1Sheet().props.swipeDirection).toBeUndefined();
     expect(ModalBoxHelper.getStatus()).toBe(true);
@@ -76,26 +79,26 @@ describe('ModalBoxComponent user close', () => {
     expect(ModalBoxHelper.getStatus()).toBe(false);
   });
 
-  it('headerHide removes the title and the close icon together', () => {
-    openLevel1({ config: { headerHide: true } });
+  it('headerHide removes the title and the close icon together', async () => {
+    await openLevel1({ config: { headerHide: true } });
     expect(screen.queryByText('Accounts')).toBeNull();
     expect(screen.queryByTestId('sheet-1-close')).toBeNull();
   });
 });
 
 describe('ModalBoxComponent levels and layout', () => {
-  it('clamps the height to the window less the title bar', () => {
-    openLevel1({}, SIZES.height + 100);
+  it('clamps the height to the window less the title bar', async () => {
+    await openLevel1({}, SIZES.height + 100);
     expect(screen.getByTestId('sheet-1-body')).toHaveStyle({ height: SIZES.height - SIZES.headerHeight });
   });
 
-  it('keeps level 1 with its content and buttons when level 2 over it closes', () => {
-    openLevel1({ btn: { label: 'Add account' } });
+  it('keeps level 1 with its content and buttons when level 2 over it closes', async () => {
+    await openLevel1({ btn: { label: 'Add account' } });
     act(() => {
       ModalBoxHelperLv2.setNode({ title: 'Edit account', node: <Text>Rename</Text> });
       ModalBoxHelperLv2.open(300);
     });
-    act(() => jest.runOnlyPendingTimers());
+    await settleAnimations();
     expect(ModalBoxHelper.getStatus()).toBe(true);
     expect(ModalBoxHelperLv2.getStatus()).toBe(true);
 
@@ -106,12 +109,12 @@ describe('ModalBoxComponent levels and layout', () => {
     expect(screen.getByText('Add account')).toBeTruthy();
   });
 
-  it('labels a secondary footer button in the link colour and a highlighted one in white', () => {
-    openLevel1({ btnCancel: { label: 'Cancel' }, btn: { label: 'Save' } });
+  it('labels a secondary footer button in the link colour and a highlighted one in white', async () => {
+    await openLevel1({ btnCancel: { label: 'Cancel' }, btn: { label: 'Save' } });
     expect(screen.getByText('Cancel')).toHaveStyle({ color: COLORS.textLink });
     expect(screen.getByText('Save')).toHaveStyle({ color: COLORS.textWhite });
     act(() => ModalBoxHelper.close());
-    openLevel1({ btnCancel: { label: 'Keep', hightlight: true } });
+    await openLevel1({ btnCancel: { label: 'Keep', hightlight: true } });
     expect(screen.getByText('Keep')).toHaveStyle({ color: COLORS.textWhite });
   });
 

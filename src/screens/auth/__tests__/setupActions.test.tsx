@@ -77,6 +77,7 @@ describe('SlideImportSeedPhrase', () => {
   });
 
   it('fails for a phrase the key library rejects and tries again with the same phrase', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const mnemonicToWallet = jest.spyOn(keys, 'mnemonicToWallet');
     const slide = createRef<SlideImportSeedPhraseHandle>();
     renderInApp(<SlideImportSeedPhrase ref={slide} />);
@@ -87,6 +88,11 @@ describe('SlideImportSeedPhrase', () => {
     await screen.findByText('Oops.. .Failed!');
     expect(mnemonicToWallet).toHaveBeenLastCalledWith('abandon');
     expect(store.getState().userReducer.haveWallet).toBe(false);
+    // Each attempt is logged by the error's kind alone, never with the phrase.
+    expect(log.mock.calls).toEqual([
+      ['Encryption error:', 'INVALID_ARGUMENT'],
+      ['Encryption error:', 'INVALID_ARGUMENT'],
+    ]);
   });
 });
 

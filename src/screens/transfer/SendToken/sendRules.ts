@@ -6,7 +6,7 @@ import { isValidAddress } from '../../../services/wallet/addressCheck';
 import { amountInputProblem, fromWei, numberFormat } from '../../../services/wallet/amounts';
 import type { NetworkConfig, PaymentRequest, RecentAddress, TokenPrice } from '../../../services/wallet/types';
 import { parseDecimal } from '../../../utils/decimal';
-import { valueInSmallestUnits } from '../../../utils/paymentCode';
+import { namedChainId, valueInSmallestUnits } from '../../../utils/paymentCode';
 
 /** Translation keys of the messages shown under the fields. */
 export interface FieldErrors {
@@ -32,13 +32,14 @@ export interface ScanTarget {
 
 /**
  * What a scanned code puts into the form. A code for another chain is refused whole, naming that
- * chain (the home's scan offers the switch). An address is taken only when it is a valid address.
+ * chain (the home's scan offers the switch); one that names no chain is taken as the form's own.
+ * An address is taken only when it is a valid address.
  * `value` is in the native coin's smallest units, so only the native form takes it, and only as a
  * whole number of them; a token form takes the address alone.
  */
 export function scanFill(request: PaymentRequest, target: ScanTarget): ScanFill {
-  const { chainId } = request;
-  if (chainId !== undefined && !Number.isNaN(chainId) && chainId !== 0 && chainId !== target.network.chainId) {
+  const chainId = namedChainId(request);
+  if (chainId !== undefined && chainId !== target.network.chainId) {
     const network = target.networks.find((item) => item.chainId === chainId);
     const refusal: ScanFill['refusal'] = network
       ? { key: 'send_token.scan_other_network', values: { name: network.name } }

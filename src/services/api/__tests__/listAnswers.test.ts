@@ -39,6 +39,11 @@ describe('checkedTokenList', () => {
     expect(checkedTokenList({ data: [damaged, null, 7, token] })).toEqual({ data: [token] });
   });
 
+  it('takes names and symbols without reordering or hidden characters', () => {
+    const spoofing = { ...token, symbol: 'US\u200BDT', name: '\u202ETether\u202C USD\u2066' };
+    expect(checkedTokenList({ data: [spoofing] })).toEqual({ data: [{ ...token, symbol: 'USDT', name: 'Tether USD' }] });
+  });
+
   it('keeps a row without price or logo, and only the fields the app reads', () => {
     const bare = { address: ADDRESS, symbol: 'TK', name: 'Bare', price_usd: null, extra: 'x'.repeat(100) };
     expect(checkedTokenList({ data: [bare] })?.data).toEqual([{ address: ADDRESS, symbol: 'TK', name: 'Bare', price_usd: null }]);
@@ -59,6 +64,17 @@ describe('checkedPairRows', () => {
     ['a null network name', { to_network_name: null }],
   ])('leaves out a row with %s and keeps the others', (_case, fields) => {
     expect(checkedPairRows([{ ...pair, ...fields }, pair])).toEqual([pair]);
+  });
+
+  it('takes currency and network names without reordering or hidden characters', () => {
+    const spoofing = {
+      ...pair,
+      from_currency: 'TK\u200D18',
+      from_network_name: 'BNB\u200F Smart Chain',
+      to_currency: '\u202ETK18',
+      to_network_name: 'BNB Smart Chain\uFEFF',
+    };
+    expect(checkedPairRows([spoofing])).toEqual([pair]);
   });
 
   it('keeps a pair whose logos are null or absent', () => {

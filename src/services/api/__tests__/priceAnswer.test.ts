@@ -35,6 +35,10 @@ describe('checkedPriceAnswer', () => {
     ['a rate given as text', { [TK]: { ...quote(), rate_of_change: '3.5' } }],
     ['a quote that is a list', { [TK]: [1, 2] }],
     ['a quote that is null', { [TK]: null }],
+    ['a negative price', { [TK]: quote(-1.25) }],
+    // What JSON gives for a number too large for a double.
+    ['a price above every number', JSON.parse(`{"${TK}": {"price": 1e999, "rate_of_change": 0}}`)],
+    ['a price below every number', JSON.parse(`{"${TK}": {"price": -1e999, "rate_of_change": 0}}`)],
   ])('drops an answer that is %s', (_case, body) => {
     expect(checkedPriceAnswer(body, [TK])).toBeNull();
   });
@@ -52,6 +56,7 @@ describe('checkedPriceAnswer', () => {
   it('leaves out only the quote that does not fit and keeps the others', () => {
     const body = { [TK]: { ...quote(), rate_of_change: 'up' }, [NATIVE]: { ...quote(), trading_view_symbol: null } };
     expect(checkedPriceAnswer(body, [TK, NATIVE])).toEqual({ [NATIVE]: { ...quote(), trading_view_symbol: null } });
+    expect(checkedPriceAnswer({ [TK]: quote(-0.01), [NATIVE]: quote(0) }, [TK, NATIVE])).toEqual({ [NATIVE]: quote(0) });
   });
 
   it('does not let a misfit row of an id nobody asked for spoil the answer', () => {

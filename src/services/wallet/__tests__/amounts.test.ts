@@ -8,6 +8,7 @@ import {
   numberFormat,
   scientificToDecimal,
   toWei,
+  toWeiExact,
   toWeiFloor,
 } from '../amounts';
 
@@ -67,6 +68,38 @@ describe('toWeiFloor, the chain-bound form', () => {
 
   it.each(['abc', '', '-1', 'Infinity', '0x10', '1_000'])('refuses %p', (value) => {
     expect(() => toWeiFloor(value, 18)).toThrow(RangeError);
+  });
+});
+
+describe('toWeiExact, the form for typed amounts', () => {
+  it.each<[string, number, string]>([
+    ['1.5', 18, '1500000000000000000'],
+    ['7', 0, '7'],
+    ['0.000001', 6, '1'],
+    ['0', 18, '0'],
+    // Zeros beyond the token's digits lose nothing.
+    ['1.5000000', 6, '1500000'],
+    [' 2.5 ', 6, '2500000'],
+    ['.25', 2, '25'],
+    ['115792089237316195423570985008687907853269984665640564039457.584007913129639935', 18, MAX_UINT256],
+  ])('toWeiExact(%p, %p) = %p', (value, decimals, expected) => {
+    expect(toWeiExact(value, decimals)).toBe(expected);
+  });
+
+  it.each<[string, number]>([
+    ['1.5', 0],
+    ['0.0000001', 6],
+    ['1.0000000000000000001', 18],
+    ['-1', 18],
+    ['-0.5', 6],
+    ['abc', 18],
+    ['1,5', 18],
+    ['0x10', 18],
+    ['Infinity', 18],
+    ['', 18],
+    ['   ', 18],
+  ])('refuses %p with %p decimals', (value, decimals) => {
+    expect(() => toWeiExact(value, decimals)).toThrow(RangeError);
   });
 });
 

@@ -2,6 +2,7 @@
 import { Contract, type JsonRpcProvider } from 'ethers';
 
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../constants';
+import { cleanShownText } from '../../../utils/text';
 import type { ContractInfo, MiniContractInfo, NetworkConfig, TransactionCounts } from '../types';
 import { ERC20_ABI } from './abi';
 import { deferredOr, errorKind, logEncryptionError } from '../serviceCall';
@@ -101,8 +102,9 @@ export function getContractInfo(
     const token = new Contract(contractAddress, ERC20_ABI, provider);
     const balance = toDecimalText(await token.balanceOf(owner));
     const decimals = parseInt(toDecimalText(await token.decimals()), 10);
-    const symbol: string = await token.symbol();
-    const name: string = await token.name();
+    // Any contract can name itself; the name and symbol are shown, so they come in cleaned.
+    const symbol = cleanShownText(await token.symbol());
+    const name = cleanShownText(await token.name());
     return { name, symbol, balance, decimals, address: contractAddress };
   });
 }
@@ -123,7 +125,7 @@ export function getMiniContractInfo(network: NetworkConfig, contractAddress: str
   return callOrReject(network, async (provider) => {
     const token = new Contract(contractAddress, ERC20_ABI, provider);
     const decimals = toDecimalText(await token.decimals());
-    const symbol: string = await token.symbol();
+    const symbol = cleanShownText(await token.symbol());
     return { symbol, decimals, address: contractAddress };
   });
 }

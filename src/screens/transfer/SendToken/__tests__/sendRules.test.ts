@@ -25,6 +25,7 @@ describe('scanFill', () => {
     ['a token form: a bad value is no error', { address: ADDRESS, value: 'abc' }, token(6), { recipient: ADDRESS, errors: {} }],
     ['the active chain', { address: ADDRESS, chainId: 56, value: '1' }, native(0), { recipient: ADDRESS, amount: '1', errors: {} }],
     ['chain 0 counts as none', { address: ADDRESS, chainId: 0 }, native(0), { recipient: ADDRESS, errors: {} }],
+    ['a negative chain counts as none', { address: ADDRESS, chainId: -56, value: '1' }, native(0), { recipient: ADDRESS, amount: '1', errors: {} }],
     [
       'another known chain',
       { address: ADDRESS, chainId: 1, value: '1000000000000000000' },

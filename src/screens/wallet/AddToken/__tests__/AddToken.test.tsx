@@ -6,6 +6,7 @@ import { thunk } from 'redux-thunk';
 import '../../../../i18n';
 import { NavigationHelper } from '../../../../helpers/NavigationHelper';
 import { getContractInfos } from '../../../../services/wallet/chain';
+import * as reads from '../../../../services/wallet/chain/reads';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
 import type { WalletAddress } from '../../../../services/wallet/types';
 import { rootReducer } from '../../../../store/persist/rootReducer';
@@ -86,6 +87,7 @@ describe('AddToken', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(rows().map((r) => within(r).getAllByText(/./)[0].props.children)).toEqual(['BNB', 'TK18', 'NEWT']);
     readContracts.mockResolvedValue([{ address: NEW, name: 'Contract name', symbol: 'CNT', decimals: 6, balance: '42' }]);
+    const readBalances = jest.spyOn(reads, 'readBalances').mockResolvedValue(['42']);
 
     fireEvent.press(rowOf('NEWT'));
     fireEvent.press(screen.getByText('OK'));
@@ -96,7 +98,8 @@ describe('AddToken', () => {
     expect(tokens).toContainEqual({ id: NEW, name: 'Contract name', symbol: 'CNT', decimals: 6, networkId: network.id });
     expect(tokenBalances).toContainEqual({ ...row(NEW), balance: '42' });
     expect(activeTokens).toContainEqual({ ...row(NEW), active: true });
-    // The home refreshes only on mount: the token switched on gets its price asked for here.
+    // The home refreshes only on mount: the token switched on gets its balance and price asked for here.
+    await waitFor(() => expect(readBalances).toHaveBeenCalledWith(network, account.address, [NEW]));
     expect(priceRequests).toEqual([
       ['REQUEST_GET_PRICE_USD', [NEW]],
       ['REQUEST_GET_PRICE_USD_UPDATE_TOKEN', [NEW]],

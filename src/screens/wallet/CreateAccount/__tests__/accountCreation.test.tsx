@@ -53,12 +53,19 @@ describe('CreateAccount', () => {
   });
 
   it('reports a derivation that yields nothing as a failure and stays', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store, navigation } = renderScreen('create', 'not an extended key');
     await waitFor(() => expect(screen.getByTestId('create-account-name').props.value).toBe('Account 2'));
     fireEvent.press(screen.getByText('Create'));
     await waitFor(() => expect(toasts()).toEqual([FAILED]));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().userReducer.walletAddress).toHaveLength(1);
+    // The preview's derivation and the creation's, each by the error's kind alone.
+    expect(log.mock.calls).toEqual([
+      ['Encryption error:', 'INVALID_ARGUMENT'],
+      ['Encryption error:', 'INVALID_ARGUMENT'],
+    ]);
+    log.mockRestore();
   });
 
   it('renames the active account in the list and in its active copy, and asks for a name first', () => {
@@ -93,11 +100,14 @@ describe('MultipleAccounts', () => {
   });
 
   it('reports a derivation that yields nothing as a failure, never as saved', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store, navigation } = renderScreen('multiple', 'not an extended key');
     fireEvent.changeText(screen.getByTestId('multiple-accounts-count'), '3');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(toasts()).toEqual([FAILED]));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().userReducer.walletAddress).toHaveLength(1);
+    expect(log.mock.calls).toEqual([['Encryption error:', 'INVALID_ARGUMENT']]);
+    log.mockRestore();
   });
 });

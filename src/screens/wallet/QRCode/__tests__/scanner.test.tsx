@@ -18,6 +18,7 @@ describe('acceptScan', () => {
     ['payment code with the address alone', [qr(`ethereum:${ADDRESS}`)], false, { schema: 'ethereum', address: ADDRESS }],
     ['scheme in capitals', [qr(`ETHEREUM:${ADDRESS}`)], false, null],
     ['token transfer through the contract', [qr(`ethereum:${ADDRESS}@56/transfer?address=${PAYEE}&uint256=1000`)], false, null],
+    ['token transfer named in the query', [qr(`ethereum:${ADDRESS}@56?function=transfer(address ${PAYEE}, uint256 1)`)], false, null],
     ['normal mode: token transfer as typed', [qr(`ethereum:${ADDRESS}@56/transfer`)], true, `ethereum:${ADDRESS}@56/transfer`],
     ['plain address', [qr(ADDRESS)], false, null],
     ['EAN-13 digits', [{ data: '4006381333931', type: 'ean13' }], false, null],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { copyText } from '../../../../platform/clipboard';
 import { showMessage } from 'react-native-flash-message';
 
@@ -67,7 +67,9 @@ it('copies the whole address on a long press of the account', async () => {
 });
 
 it('hands the scanner a callback and reports an unsupported chain', () => {
-  store.dispatch(setState({ networks: CONFIG_NETWORKS, activeNetwork: CONFIG_NETWORKS[0] }));
+  act(() => {
+    store.dispatch(setState({ networks: CONFIG_NETWORKS, activeNetwork: CONFIG_NETWORKS[0] }));
+  });
   fireEvent.press(screen.getByTestId('home-scan'));
   const [route, params] = navigation.navigate.mock.calls.at(-1)!;
   expect(route).toBe('QRCode');

@@ -14,6 +14,8 @@ describe('scanAction', () => {
     [`ethereum:${ADDRESS}`, { kind: 'ignore' }],
     [`ethereum:${ADDRESS}@abc`, { kind: 'ignore' }],
     [`ethereum:${ADDRESS}@0`, { kind: 'ignore' }],
+    [`ethereum:${ADDRESS}@-56`, { kind: 'ignore' }],
+    [`ethereum:${ADDRESS}@-0x1`, { kind: 'ignore' }],
     [`ethereum:${ADDRESS}@56?value=1500000000000000000`, { kind: 'send' }],
     [`ethereum:${ADDRESS.toLowerCase()}@56`, { kind: 'send' }],
     [`ethereum:${ADDRESS}@97`, { kind: 'switch', network: testnet }],

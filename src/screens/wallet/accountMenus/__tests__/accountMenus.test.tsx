@@ -133,13 +133,16 @@ describe('the key import form', () => {
     expect(stored().activeWalletAddress?.id).toBe('derived-0');
   });
 
+  // A key the library rejects is logged by the error's kind alone, never with the text.
   it.each([
-    ['a key already imported', [derived(0), imported], KEY],
-    ['the key of a derived account', [derived(0, { address: KEY_ADDRESS.toLowerCase() })], KEY],
-    ['a text that is no key', [derived(0)], 'not a key'],
-  ])('refuses %s with "Import account failed" and keeps the form', async (_case, accounts, text) => {
+    ['a key already imported', [derived(0), imported], KEY, []],
+    ['the key of a derived account', [derived(0, { address: KEY_ADDRESS.toLowerCase() })], KEY, []],
+    ['a text that is no key', [derived(0)], 'not a key', [['Encryption error:', 'INVALID_ARGUMENT']]],
+  ])('refuses %s with "Import account failed" and keeps the form', async (_case, accounts, text, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     seed(accounts);
     await importKey(text);
+    expect(log.mock.calls).toEqual(logged);
     expect(lastToast()).toEqual({ message: 'Import account failed', type: 'danger' });
     expect(closeLevel2).not.toHaveBeenCalled();
     expect(stored().walletAddress).toHaveLength(accounts.length);

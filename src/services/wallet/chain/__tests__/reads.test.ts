@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
-import { Contract, Wallet } from 'ethers';
+import { Contract, ContractFactory, Wallet } from 'ethers';
+
+import testToken from '../../../../../devnet/contracts/TestToken.json';
 
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../../constants';
 import { closedPortUrl, devnetNetwork, devnetToken, independentProvider, startDevnetForSuite } from '../../../../test/devnet';
@@ -93,6 +95,20 @@ describe('token facts', () => {
       address: mixedCase,
     });
     expect(await getMiniContractInfo(devnetNetwork(chain()), mixedCase)).toEqual({ symbol: 'TK6', decimals: '6', address: mixedCase });
+  });
+
+  it('takes a name and symbol without the reordering and hidden characters a contract put in', async () => {
+    const account = await devnet.current.newFundedAccount();
+    const provider = independentProvider(chain());
+    try {
+      const factory = new ContractFactory(testToken.abi, testToken.bytecode, new Wallet(account.privateKey, provider));
+      const deployed = await (await factory.deploy('Tether\u202E DSU\u202C', 'US\u200BDT', 6, 1000n)).waitForDeployment();
+      const address = await deployed.getAddress();
+      expect(await getContractInfo(devnetNetwork(chain()), address, account.address)).toMatchObject({ name: 'Tether DSU', symbol: 'USDT' });
+      expect(await getMiniContractInfo(devnetNetwork(chain()), address)).toMatchObject({ symbol: 'USDT' });
+    } finally {
+      provider.destroy();
+    }
   });
 
   it('drops addresses that are no token and keeps the order of the rest', async () => {

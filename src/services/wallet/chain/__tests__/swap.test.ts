@@ -150,11 +150,9 @@ describe('preparing a swap', () => {
   ] as const)('refuses to quote or prepare a %s payment finer than %i decimals', async (symbol, decimals, amountIn) => {
     const account = devnet.current.accounts[0];
     const path = [address(symbol), chain().weth];
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await swapGetAmountsOut(network(), amountIn, decimals, path)).toBeNull();
     await expect(swapExactETHForTokensInfo(network(), amountIn, decimals, false, '0', 18, path, account.address, undefined, true)).rejects.toBeDefined();
     expect(await swapGetAmountsOut(network(), '0.5', decimals, path)).not.toBeNull();
-    log.mockRestore();
   });
 
   it('gives no quote and rejects preparation on a network without a router', async () => {

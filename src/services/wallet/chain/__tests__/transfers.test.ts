@@ -232,13 +232,11 @@ describe('failures', () => {
     const sender = devnet.current.accounts[0].address;
     const to = symbol ? devnetToken(chain(), symbol).address : devnet.current.deployer;
     const recipient = symbol ? devnet.current.deployer : null;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await getSendInfo(network(), sender, to, recipient, decimals, amount)).toBeNull();
     // The same amount cut to the token's digits is a transfer that can be prepared.
     const [whole, fraction = ''] = amount.split('.');
     const fitting = decimals === 0 ? whole : `${whole}.${fraction.slice(0, decimals)}`;
     expect(await getSendInfo(network(), sender, to, recipient, decimals, fitting)).not.toBeNull();
-    log.mockRestore();
   });
 
   it('gives no SendInfo when the node refuses the estimate', async () => {
