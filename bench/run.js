@@ -5,7 +5,8 @@
 //   npm run bench               (BENCH_RUNS sets the runs per measure, 5 by default)
 //
 // It starts what it needs: the local chains and the app-server stand-in, the test build of the
-// web app (with source maps, for the size breakdown) and headless Chromium.
+// web app (with source maps, for the size breakdown) and headless Chromium, through Playwright
+// and, for the cold start's times, without it (plainChromium.js).
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -16,6 +17,8 @@ const { launchChromium } = require('../scripts/chromium');
 const { serveStatic } = require('../scripts/serveStatic');
 const { exportWebBuild, pageScriptSources, startLocalPeers } = require('../scripts/start');
 const { bundleBreakdown } = require('./bundleBreakdown');
+const { WATCHED_PAGE, startReportServer, writeWatchedPage } = require('./pageReports');
+const { launchPlainChromium } = require('./plainChromium');
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'web-build', 'bench');
@@ -62,47 +65,17 @@ async function deployBenchTokens(chain, deployerKey) {
   return { owner: deployer.address, tokenIds: addresses.map((a) => a.toLowerCase()) };
 }
 
-const FIRST_SCREEN_SIGNAL = 'bench:first-screen';
-
-/** A fresh phone-sized profile; the page keeps its long tasks, last press time and first screen time. */
+/** A fresh phone-sized profile; the page keeps its long tasks and last press time. */
 async function newWatchedPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript((firstScreenSignal) => {
+  await page.addInitScript(() => {
     window.__benchLongTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, ms: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
     document.addEventListener('pointerdown', () => (window.__benchPressedAt = performance.now()), true);
-    // The first screen's time is taken in the page and announced on the console: polling it from
-    // the bench would run the bench's own injected script on the page's thread while the app
-    // starts, and count that script in the app's time.
-    const watchFirstScreen = () => {
-      if (window.__qvTest && window.__qvTest.route()) {
-        window.__benchShownAt = performance.now();
-        window.__benchShownModules = { ...window.__benchModules };
-        console.debug(firstScreenSignal);
-      } else requestAnimationFrame(watchFirstScreen);
-    };
-    requestAnimationFrame(watchFirstScreen);
-    // Counts the bundle's modules as Metro defines them and as each first runs.
-    const modules = { defined: 0, ran: 0 };
-    window.__benchModules = modules;
-    let define;
-    Object.defineProperty(window, '__d', {
-      configurable: true,
-      get: () => define,
-      set: (metroDefine) => {
-        define = (factory, ...rest) => {
-          modules.defined += 1;
-          return metroDefine(function countedFactory(...args) {
-            modules.ran += 1;
-            return factory.apply(this, args);
-          }, ...rest);
-        };
-      },
-    });
-  }, FIRST_SCREEN_SIGNAL);
+  });
   return { context, page };
 }
 
@@ -182,88 +155,67 @@ async function wireBytes(context, page) {
 // A phone's CPU, roughly: Chromium's own throttling, the same for the floor and the app.
 const PHONE_CPU_SLOWDOWN = 4;
 
-/** Slows the page's CPU by `rate` (1: full speed); it holds across the page's navigations. */
-async function slowCpu(context, page, rate) {
-  if (rate === 1) return;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
-/** The floor of a cold start: fetching the bundle and compiling it without running it. */
-async function bundleFloor(browser, baseUrl, bundleUrl, cpuRate) {
+/** Bytes on the wire of a first start in a fresh profile and of a second one in the same profile. */
+async function startBytes(browser, baseUrl) {
   const context = await browser.newContext();
-  const page = await context.newPage();
-  await slowCpu(context, page, cpuRate);
-  await page.route(`${baseUrl}/bench-floor`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>floor</title>' }));
-  await page.goto(`${baseUrl}/bench-floor`);
-  const ms = await page.evaluate(async (url) => {
-    const start = performance.now();
-    const code = await (await fetch(url)).text();
-    new Function(code); // compiled, not run
-    return performance.now() - start;
-  }, bundleUrl);
+  const load = async () => {
+    const page = await context.newPage();
+    const totals = await wireBytes(context, page);
+    await page.goto(baseUrl);
+    await page.getByTestId('disclaimer').waitFor({ state: 'attached', timeout: 60000 });
+    return { ...totals };
+  };
+  const first = await load();
+  const second = await load();
   await context.close();
-  return ms;
+  return { first, second };
 }
 
 /**
- * A first start in a fresh profile: when the first screen showed, the longest task until then, and
- * how many modules ran. Nothing of the bench runs in the page before that screen.
+ * Cold starts in plain Chromium (see plainChromium.js), each in a fresh profile and each right
+ * after its floor, so that a change of the machine's speed while the bench runs weighs on both
+ * alike. The page reports when the disclaimer was in it, the longest task until then and how many
+ * modules ran.
  */
-async function firstStart(page, url) {
-  const shown = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_SCREEN_SIGNAL, timeout: 60000 });
-  await page.goto(url);
-  await shown;
-  return page.evaluate(() => ({
-    shownAt: window.__benchShownAt,
-    longestTask: Math.max(0, ...window.__benchLongTasks.filter((t) => t.start < window.__benchShownAt).map((t) => t.ms)),
-    modules: window.__benchShownModules,
-  }));
+async function coldStarts(chromium, reports, baseUrl, bundlePath, cpuRate) {
+  const open = (url) => chromium.openPage(url, cpuRate);
+  return repeat(COLD_START_RUNS, async () => {
+    const floor = await reports.report(open, reports.floorUrl(bundlePath));
+    const run = await reports.report(open, `${baseUrl}/${WATCHED_PAGE}`);
+    return { floor: floor.ms, run };
+  });
 }
 
 async function measureColdStart(browser, baseUrl, bundle) {
-  const bundleUrl = `${baseUrl}/${path.relative(BUILD_DIR, bundle.file).split(path.sep).join('/')}`;
-  // Each floor is taken right before its start, so that a change of the machine's speed while the
-  // bench runs weighs on both alike; the cold start varies most from run to run, so it runs twice
-  // as often as the other measures.
-  const fullSpeed = await repeat(COLD_START_RUNS, async () => {
-    const floor = await bundleFloor(browser, baseUrl, bundleUrl, 1);
-    const { context, page } = await newWatchedPage(browser);
-    const first = await wireBytes(context, page);
-    const start = await firstStart(page, baseUrl);
-    const firstBytes = { ...first };
-    // A second start in the same profile: what the browser's cache saves.
-    const again = await context.newPage();
-    const second = await wireBytes(context, again);
-    await again.goto(baseUrl);
-    await again.waitForFunction(() => Boolean(window.__qvTest && window.__qvTest.route()), undefined, { timeout: 60000 });
-    await context.close();
-    return { floor, run: { ...start, firstBytes, secondBytes: { ...second } } };
-  });
-  const slowed = await repeat(COLD_START_RUNS, async () => {
-    const floor = await bundleFloor(browser, baseUrl, bundleUrl, PHONE_CPU_SLOWDOWN);
-    const { context, page } = await newWatchedPage(browser);
-    await slowCpu(context, page, PHONE_CPU_SLOWDOWN);
-    const start = await firstStart(page, baseUrl);
-    await context.close();
-    return { floor, run: start };
-  });
-  const floors = fullSpeed.map((pair) => pair.floor);
+  const bundlePath = `/${path.relative(BUILD_DIR, bundle.file).split(path.sep).join('/')}`;
+  const reports = await startReportServer(baseUrl);
+  const chromium = await launchPlainChromium();
+  let fullSpeed;
+  let slowed;
+  try {
+    // The cold start varies most from run to run, so it runs twice as often as the other measures.
+    fullSpeed = await coldStarts(chromium, reports, baseUrl, bundlePath, 1);
+    slowed = await coldStarts(chromium, reports, baseUrl, bundlePath, PHONE_CPU_SLOWDOWN);
+  } finally {
+    await chromium.close();
+    await reports.stop();
+  }
+  const bytes = await startBytes(browser, baseUrl);
   const runs = fullSpeed.map((pair) => pair.run);
-  const slowFloors = slowed.map((pair) => pair.floor);
   const slowRuns = slowed.map((pair) => pair.run);
+  const floorOf = (pairs) => median(pairs.map((pair) => pair.floor));
   const slow = `CPU slowed ${PHONE_CPU_SLOWDOWN}x`;
   return [
-    { measure: 'bundle size, raw bytes (goal < 2.8 MB)', floor: null, value: bundle.bytes },
+    { measure: 'bundle size, raw bytes', floor: null, value: bundle.bytes },
     { measure: 'bundle size, gzip bytes', floor: null, value: bundle.gzipBytes },
-    { measure: 'cold start to the first screen (ms) (goal: 2.5 x floor)', floor: median(floors), value: median(runs.map((r) => r.shownAt)) },
+    { measure: 'cold start to the disclaimer (ms) (floor: bundle load and compile)', floor: floorOf(fullSpeed), value: median(runs.map((r) => r.shownAt)) },
     { measure: 'cold start: longest task (ms)', floor: null, value: median(runs.map((r) => r.longestTask)) },
     { measure: 'cold start: modules run (floor: modules in the bundle)', floor: runs[0].modules.defined, value: runs[0].modules.ran },
-    { measure: `cold start, ${slow}, to the first screen (ms) (goal: 2.5 x floor)`, floor: median(slowFloors), value: median(slowRuns.map((r) => r.shownAt)) },
+    { measure: `cold start, ${slow}, to the disclaimer (ms) (floor: bundle load and compile)`, floor: floorOf(slowed), value: median(slowRuns.map((r) => r.shownAt)) },
     { measure: `cold start, ${slow}: longest task (ms)`, floor: null, value: median(slowRuns.map((r) => r.longestTask)) },
-    { measure: 'cold start: bundle bytes on the wire (floor: gzip)', floor: bundle.gzipBytes, value: runs[0].firstBytes.bundle },
-    { measure: 'second start: bundle bytes on the wire', floor: 0, value: runs[0].secondBytes.bundle },
-    { measure: 'second start: all bytes on the wire', floor: 0, value: runs[0].secondBytes.all },
+    { measure: 'cold start: bundle bytes on the wire (floor: gzip)', floor: bundle.gzipBytes, value: bytes.first.bundle },
+    { measure: 'second start: bundle bytes on the wire', floor: 0, value: bytes.second.bundle },
+    { measure: 'second start: all bytes on the wire', floor: 0, value: bytes.second.all },
   ];
 }
 
@@ -400,6 +352,7 @@ async function main() {
       cacheDir: path.join(ROOT, 'web-build', '.metro-tmp-bench'),
       sourceMaps: true,
     });
+    writeWatchedPage(BUILD_DIR);
     server = await serveStatic(BUILD_DIR, { scriptSources: pageScriptSources(peers.settings) });
     peers.allowWebOrigin(server.url);
     browser = await launchChromium();
