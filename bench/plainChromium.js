@@ -8,21 +8,17 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { chromiumPath } = require('../scripts/chromium');
+const { CHROMIUM_ARGS, chromiumPath } = require('../scripts/chromium');
 
 // A phone-sized window: headless Chromium takes 87 of its height for the browser's own bar.
 const WINDOW = { width: 390, height: 844 + 87 };
-// These keep Chromium off the network and a page in the foreground.
+// Off the network as for the tests, and a page kept in the foreground. Chromium refuses to start
+// as root with its sandbox; a user's own run keeps it.
 const ARGS = [
   '--headless',
-  '--no-sandbox',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   '--remote-debugging-pipe',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_ARGS,
   '--disable-renderer-backgrounding',
   '--disable-background-timer-throttling',
   '--disable-backgrounding-occluded-windows',

@@ -259,7 +259,7 @@ async function measureSetup(browser, baseUrl, chain) {
   await context.close();
   return [
     { measure: 'import, node refuses: time (ms)', floor: null, value: median(floors.map((r) => r.ms)) },
-    { measure: 'import, node never answers: time (ms) (goal: floor + 3000)', floor: median(floors.map((r) => r.ms)), value: median(dead.map((r) => r.ms)) },
+    { measure: 'import, node never answers: time (ms) (floor: node refuses)', floor: median(floors.map((r) => r.ms)), value: median(dead.map((r) => r.ms)) },
     { measure: 'import, node never answers: first balance stored', floor: 'none', value: dead[0].balance },
     { measure: 'import: longest task over 50 ms (ms, 0: none)', floor: null, value: median(floors.map((r) => r.longestTask)) },
   ];

@@ -30,4 +30,4 @@ function launchChromium() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
-module.exports = { chromiumPath, launchChromium };
+module.exports = { CHROMIUM_ARGS, chromiumPath, launchChromium };
