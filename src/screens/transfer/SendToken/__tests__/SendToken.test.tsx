@@ -6,7 +6,8 @@ import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../../constants';
 import { pasteText } from '../../../../platform/clipboard';
 import { getSendInfo } from '../../../../services/wallet/chain';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
-import type { PaymentRequest, PrintToken } from '../../../../services/wallet/types';
+import type { PaymentRequest, PrintToken, SendInfo } from '../../../../services/wallet/types';
+import { refreshBalances } from '../../../../services/wallet/walletState';
 import { renderInApp } from '../../../../test/render';
 import { createTestStore } from '../../../../test/testStore';
 import SendToken from '..';
@@ -14,6 +15,10 @@ import SendToken from '..';
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 jest.mock('../../../../platform/clipboard', () => ({ pasteText: jest.fn() }));
 jest.mock('../../../../services/wallet/chain', () => ({ getSendInfo: jest.fn(async () => null) }));
+jest.mock('../../../../services/wallet/walletState', () => ({
+  ...jest.requireActual('../../../../services/wallet/walletState'),
+  refreshBalances: jest.fn(async () => null),
+}));
 
 const [bsc] = CONFIG_NETWORKS;
 const account = { id: 'a1', address: '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266', name: 'Account 1', isImport: false, index: 0 };
@@ -96,4 +101,25 @@ it('trims blanks and line breaks around a typed or pasted recipient before it is
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
   expect(screen.queryByText('Invalid address')).toBeNull();
   expect(getSendInfo).toHaveBeenCalledWith(bsc, account.address, account.address, null, 18, '0.1');
+});
+
+describe('Continue holds the amount against the balance read from the chain', () => {
+  it.each([
+    ['5 BNB just received while 0 is stored', '5000000000000000000', true],
+    ['a read that failed, whatever is stored', null, true],
+    ['a read of 0.5 BNB', '500000000000000000', false],
+  ])('with %s, an amount of 1', async (_case, read, goesOn) => {
+    jest.mocked(refreshBalances).mockResolvedValueOnce(
+      read === null ? null : { tokenBalances: [{ tokenId: BNB.tokenId, walletAddressId: account.id, networkId: bsc.id, balance: read }] },
+    );
+    const info = { gas: '21000' } as SendInfo;
+    jest.mocked(getSendInfo).mockResolvedValueOnce(info);
+    openForm({ ...BNB, balance: '0' });
+    fireEvent.changeText(screen.getByTestId('send-recipient'), PAYEE);
+    fireEvent.changeText(screen.getByTestId('send-amount'), '1');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(refreshBalances).toHaveBeenCalledWith(bsc, account, [BNB.tokenId], []);
+    expect(screen.queryByText('Insufficient balance') === null).toBe(goesOn);
+    expect(navigation.navigate.mock.calls.some(([route]) => route === 'SendConfirm')).toBe(goesOn);
+  });
 });
