@@ -6,7 +6,7 @@ import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../../constants';
 import { pasteText } from '../../../../platform/clipboard';
 import { getSendInfo } from '../../../../services/wallet/chain';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
-import type { PaymentRequest, PrintToken, SendInfo } from '../../../../services/wallet/types';
+import type { PaymentRequest, PrintToken, SendInfo, TokenBalance } from '../../../../services/wallet/types';
 import { refreshBalances } from '../../../../services/wallet/walletState';
 import { renderInApp } from '../../../../test/render';
 import { createTestStore } from '../../../../test/testStore';
@@ -38,8 +38,8 @@ const row = (id: string, symbol: string, decimals: number): PrintToken => ({
 const BNB = row(NATIVE_TOKEN_PRICE_ADDRESS, 'BNB', 18);
 const TK6 = row('0x5fbdb2315678afecb367f032d93f642f64180aa3', 'TK6', 6);
 
-function openForm(fromToken: PrintToken, initData?: PaymentRequest) {
-  const store = createTestStore({ networks: CONFIG_NETWORKS, activeNetwork: bsc, walletAddress: [account], activeWalletAddress: account });
+function openForm(fromToken: PrintToken, initData?: PaymentRequest, tokenBalances: TokenBalance[] = []) {
+  const store = createTestStore({ networks: CONFIG_NETWORKS, activeNetwork: bsc, walletAddress: [account], activeWalletAddress: account, tokenBalances });
   // @ts-expect-error the screen uses only navigate of its navigation
   renderInApp(<SendToken navigation={navigation} route={{ key: 's', name: 'SendToken', params: { fromToken, initData } }} />, { store });
 }
@@ -122,4 +122,15 @@ describe('Continue holds the amount against the balance read from the chain', ()
     expect(screen.queryByText('Insufficient balance') === null).toBe(goesOn);
     expect(navigation.navigate.mock.calls.some(([route]) => route === 'SendConfirm')).toBe(goesOn);
   });
+});
+
+it('a pull reads the balance as well, and Max then fills the balance read', async () => {
+  const stored = { tokenId: TK6.tokenId, walletAddressId: account.id, networkId: bsc.id, balance: '0' };
+  jest.mocked(refreshBalances).mockResolvedValueOnce({ tokenBalances: [{ ...stored, balance: '12500000' }] });
+  openForm({ ...TK6, balance: '0' }, undefined, [stored]);
+  await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+  expect(refreshBalances).toHaveBeenCalledWith(bsc, account, [TK6.tokenId], []);
+  fireEvent.changeText(screen.getByTestId('send-recipient'), PAYEE);
+  await act(async () => fireEvent.press(screen.getByText('Max')));
+  expect(amount()).toBe('12.5');
 });
