@@ -331,12 +331,22 @@ test('account creation: one account, several at once, rename, hide and show', as
   await accountMenu('option', 'Create multiple accounts');
   await waitForRoute(page, 'MultipleAccounts');
   await page.getByText('Number of accounts (2/1000)').waitFor({ state: 'visible' });
-  await page.getByTestId('multiple-accounts-count').fill('7abc');
+  await page.getByTestId('multiple-accounts-count').fill('accounts: 3');
   await button('Confirm').last().click();
-  await toastWith('Please enter an integer between 1 and 998.').waitFor({ state: 'visible' });
+  const refused = toastWith('Please enter an integer between 1 and 998.');
+  await refused.waitFor({ state: 'visible' });
   await screenshot(page, 'multiple-accounts-refused');
-  await page.getByTestId('multiple-accounts-count').fill('3');
+  await refused.waitFor({ state: 'detached' });
+  // The toast lies over the Confirm button; a press there while it shows reaches the button.
   await button('Confirm').last().click();
+  await refused.waitFor({ state: 'visible' });
+  await page.getByTestId('multiple-accounts-count').fill('3 accounts');
+  const confirmBox = (await button('Confirm').last().boundingBox())!;
+  const toastBox = (await refused.boundingBox())!;
+  const overlap = { top: Math.max(confirmBox.y, toastBox.y), bottom: Math.min(confirmBox.y + confirmBox.height, toastBox.y + toastBox.height) };
+  expect(overlap.bottom - overlap.top).toBeGreaterThan(4);
+  expect(await refused.isVisible()).toBe(true);
+  await page.mouse.click(confirmBox.x + confirmBox.width / 2, (overlap.top + overlap.bottom) / 2);
   await waitForRoute(page, 'Wallet');
   const many = await state();
   expect(many.walletAddress.slice(2).map((a) => [a.name, a.address, a.index])).toEqual(
@@ -483,4 +493,22 @@ test('the private key behind the password, as text and QR code, and the accounts
   ]);
   expect(lines[1]).toBe(`1,Main savings,${derivedAt(0).address},${derivedAt(0).privateKey}`);
   await waitForRoute(page, 'Wallet');
+});
+
+test('a custom token: OK returns to the wallet tab already under the form, leaving no stale screens to go back to', async () => {
+  const TAB_NAMES = ['Wallet', 'Swap', 'History', 'Settings'];
+  const stackRoutes = async () =>
+    (JSON.parse(await page.evaluate(() => window.__qvTest!.mountedRouteParams())) as { name: string }[])
+      .map((route) => route.name)
+      .filter((name) => !TAB_NAMES.includes(name));
+  await openEditor();
+  await page.getByTestId('search-header-add').click();
+  await waitForRoute(page, 'AddCustomToken');
+  await page.getByTestId('custom-token-address').fill(token('TK6').address);
+  await page.waitForFunction(() => (document.querySelector('[data-testid="custom-token-symbol"]') as HTMLInputElement)?.value === 'TK6');
+  expect(await stackRoutes()).toEqual(['TabScreens', 'AddToken', 'AddCustomToken']);
+  await button('OK').last().click();
+  await waitForRoute(page, 'Wallet');
+  expect(await stackRoutes()).toEqual(['TabScreens']);
+  await page.getByTestId('home-list').getByTestId('token-row-TK6').waitFor();
 });

@@ -481,6 +481,31 @@ describe('amounts above the balance', () => {
   });
 });
 
+describe('funds received since the last refresh', () => {
+  it('go out from the form with nothing refreshed, while an amount above what the chain holds is still refused', async () => {
+    const { page, owner } = await openFundedWallet({}, '0.5');
+    await fund(owner.address, '5', {});
+    await openSendForm(page, 'BNB');
+    const storedNative = () =>
+      page.evaluate(() => window.__qvTest!.state().tokenBalances.find((row) => row.tokenId === '0x0000000000000000000000000000000000000000' && row.networkId === 'bsc')?.balance);
+    expect(await storedNative()).toBe(parseUnits('0.5', 18).toString());
+
+    await page.getByTestId('send-recipient').fill(Wallet.createRandom().address);
+    await page.getByTestId('send-amount').fill('3');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'SendConfirm');
+    // The read is stored as well, so the home shows it without a pull.
+    expect(await storedNative()).toBe(parseUnits('5.5', 18).toString());
+
+    await page.getByTestId('header-back').last().click();
+    await waitForRoute(page, 'SendToken');
+    await page.getByTestId('send-amount').fill('6000');
+    await button(page, 'Continue').click();
+    await page.getByText('Insufficient balance', { exact: true }).waitFor();
+    expect(await page.evaluate(() => window.__qvTest!.route())).toBe('SendToken');
+  });
+});
+
 describe('scanned codes at the home', () => {
   const scanAtHome = async (page: Page, text: string) => {
     await page.getByTestId('home-scan').click();

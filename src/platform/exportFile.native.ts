@@ -22,6 +22,8 @@ async function requestWritePermission(): Promise<WritePermission> {
   return 'denied';
 }
 
+// Android keeps the app's files out of its backups (see the backup plugin). On iOS the documents
+// folder goes into the device backup, and expo-file-system offers no per-file exclusion.
 async function writeDocument(name: string, text: string): Promise<WrittenFile> {
   const file = new File(Paths.document, name);
   file.write(text);

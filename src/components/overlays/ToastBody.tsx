@@ -25,13 +25,17 @@ const typeIcon = (type: string) => {
   return xml ? <SvgIcon xml={xml} width={ICON_SIZE} height={ICON_SIZE} testID={`toast-icon-${type}`} /> : null;
 };
 
+// The row's colour is see-through; on an opaque white backing it looks as it does over a white
+// page wherever it is shown, and no button label of the page shows through its text.
 function ToastRow({ icon, message, description }: { icon: ReactNode; message: string; description?: string }) {
   return (
-    <View style={styles.row} testID="toast">
-      {icon}
-      <View style={styles.texts}>
-        <Text style={styles.message}>{message}</Text>
-        {description ? <Text style={styles.description}>{description}</Text> : null}
+    <View style={styles.backing} testID="toast">
+      <View style={styles.row}>
+        {icon}
+        <View style={styles.texts}>
+          <Text style={styles.message}>{message}</Text>
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+        </View>
       </View>
     </View>
   );
@@ -60,8 +64,9 @@ function Transaction({ tx }: { tx: string }) {
 export function ToastBody({ message }: { message: ToastMessage }) {
   // Toasts sit at the bottom: keep them clear of the home indicator and gesture bar.
   const { bottom } = useSafeAreaInsets();
+  // A toast often lies over a footer button: it takes no press, so the press reaches the button.
   return (
-    <View style={[styles.container, { paddingBottom: BOTTOM_GAP + bottom }]} pointerEvents="box-none" testID="toast-frame">
+    <View style={[styles.container, { paddingBottom: BOTTOM_GAP + bottom }]} pointerEvents="none" testID="toast-frame">
       {message.tx ? (
         <Transaction tx={message.tx} />
       ) : (
@@ -75,13 +80,16 @@ const styles = StyleSheet.create({
   container: {
     paddingHorizontal: 24,
   },
+  backing: {
+    backgroundColor: COLORS.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     backgroundColor: COLORS.messBg,
-    borderRadius: 4,
-    overflow: 'hidden',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

@@ -34,8 +34,8 @@ async function writePermission(): Promise<ExportResult | null> {
 }
 
 /**
- * Deletes the accounts file when it is there. The documents folder goes into the phone's backups,
- * so a file of private keys must not stay in it. Never rejects.
+ * Deletes the accounts file when it is there: when the wallet is deleted or reset, since it holds
+ * every private key. Never rejects.
  */
 export async function removeExportFile(): Promise<void> {
   try {
@@ -46,8 +46,10 @@ export async function removeExportFile(): Promise<void> {
 }
 
 /**
- * Writes every account with its private key into the accounts file, hands it to the share sheet
- * and deletes it once the sheet returns, however it ended. Never rejects.
+ * Writes every account with its private key into the accounts file and hands it to the share
+ * sheet. The file stays until the next export replaces it or the wallet is deleted: the success
+ * notice sends the user to it, an app the sheet handed it to may still be reading it, and an
+ * imported key cannot be derived again from the phrase. Never rejects.
  */
 export async function exportAddressExcel(accounts: readonly WalletAddress[]): Promise<ExportResult> {
   const refusal = await writePermission();
@@ -68,7 +70,6 @@ export async function exportAddressExcel(accounts: readonly WalletAddress[]): Pr
     return { status: 'failed', kind: 'write' };
   }
   const shared = await platformExportFile.shareDocument(file);
-  await removeExportFile();
   if (!shared) return { status: 'dismissed' };
   return { status: 'done', path: file.path, namesPath: platformExportFile.successNamesPath };
 }

@@ -81,7 +81,7 @@ export default function SendToken(props: SendTokenProps) {
         renderItem={({ item }) => <Recents title={item.address} onAction={form.setRecipient} />}
         ListEmptyComponent={<EmptyData />}
         refreshControl={
-          <RefreshControl refreshing={form.refreshing} onRefresh={form.refreshPrice} tintColor={COLORS.primary} />
+          <RefreshControl refreshing={form.refreshing} onRefresh={form.refresh} tintColor={COLORS.primary} />
         }
       />
     </BasePage>

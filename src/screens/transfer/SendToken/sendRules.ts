@@ -65,8 +65,8 @@ export function scanFill(request: PaymentRequest, target: ScanTarget): ScanFill 
 
 /**
  * The checks made before an estimate: a valid recipient and a plain positive amount within the
- * token's decimals and, when the `balance` (smallest units) is known, within it; a balance not yet
- * read (null) is left to the estimate.
+ * token's decimals and, when the `balance` (smallest units) is given, within it; without one
+ * (a read that failed) the estimate judges.
  * The fee of a token transfer is paid in the native coin, so a token's amount is held against
  * its own balance only; a native amount alone above the balance is refused here, and one that
  * leaves too little for the fee is refused by the estimate.

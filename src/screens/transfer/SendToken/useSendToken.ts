@@ -13,10 +13,10 @@ import { pasteText } from '../../../platform/clipboard';
 import { trimAddressInput } from '../../../services/wallet/addressCheck';
 import { fromWei } from '../../../services/wallet/amounts';
 import { getSendInfo } from '../../../services/wallet/chain';
-import type { ContactEntry, PaymentRequest } from '../../../services/wallet/types';
-import { findBalance, updateNetworkFee } from '../../../services/wallet/walletState';
+import type { ContactEntry, NetworkConfig, PaymentRequest, WalletAddress } from '../../../services/wallet/types';
+import { findBalance, refreshBalances, updateNetworkFee } from '../../../services/wallet/walletState';
 import { useUserDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
-import { getTokenPrice, setState } from '../../../store/user/actions';
+import { getTokenPrice, mergeBalances, setState } from '../../../store/user/actions';
 import ModalSelectContact from './components/ModalSelectContact';
 import { type FieldErrors, formErrors, maxNativeAmount, type ScanFill, scanFill, usdAmountOf } from './sendRules';
 import { useRecent } from './useRecent';
@@ -67,10 +67,22 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
     if (network) dispatch(getTokenPrice({ chainId: network.chainId }, [token.id], onDone));
     else onDone();
   };
-  // The spinner of a pull stops when the request ends, after success and failure alike.
-  const refreshPrice = () => {
+  // The token's balance on the chain now, stored as it arrives; null when it could not be read.
+  const readBalance = async (network: NetworkConfig, account: WalletAddress): Promise<string | null> => {
+    const [reading] = (await refreshBalances(network, account, [token.id], []))?.tokenBalances ?? [];
+    if (!reading) return null;
+    dispatch(mergeBalances([reading]));
+    return reading.balance;
+  };
+
+  // The spinner of a pull stops when the price request and the balance read have ended, after
+  // success and failure alike.
+  const refresh = () => {
     setRefreshing(true);
-    requestPrice(() => setRefreshing(false));
+    const { activeNetwork: network, activeWalletAddress: account } = snapshot();
+    const price = new Promise<void>((resolve) => requestPrice(resolve));
+    const balance = network && account ? readBalance(network, account) : null;
+    void Promise.all([price, balance]).then(() => setRefreshing(false));
   };
 
   useEffect(() => {
@@ -122,11 +134,15 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
     return !problem;
   };
 
+  // The balance as stored now: a refresh may have changed it since the token was picked.
+  const balanceNow = () =>
+    findBalance(snapshot().tokenBalances, token.id, fromToken.walletAddressId, fromToken.networkId)?.balance ?? fromToken.balance;
+
   // Native: the whole balance less the fee at the level stored now, as the confirmation will
   // apply it. A token's fee is paid in the native coin, so its Max is the whole balance.
   const onMax = async () => {
     if (!recipient || !checkRecipient()) return;
-    const balance = fromWei(fromToken.balance ?? '0', token.decimals);
+    const balance = fromWei(balanceNow() ?? '0', token.decimals);
     if (!isNative) {
       setAmount(balance);
       return;
@@ -139,12 +155,8 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
     setAmount(maxNativeAmount(balance, scaled.feeEstimatedDisplayAmount));
   };
 
-  // The balance as stored now: a refresh may have changed it since the token was picked.
-  const balanceNow = () =>
-    findBalance(snapshot().tokenBalances, token.id, fromToken.walletAddressId, fromToken.networkId)?.balance ?? fromToken.balance;
-
   const onContinue = async () => {
-    const found = formErrors(recipient, amount, token.decimals, balanceNow());
+    const found = formErrors(recipient, amount, token.decimals);
     setErrors(found);
     if (found.recipient || found.amount || busy) return;
     const { activeNetwork: network, activeWalletAddress: account } = snapshot();
@@ -152,9 +164,17 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
     setBusy(true);
     LoadingHelper.push();
     try {
-      const info = isNative
-        ? await getSendInfo(network, account.address, recipient, null, token.decimals, amount)
-        : await getSendInfo(network, account.address, token.id, recipient, token.decimals, amount);
+      // Funds just received may not be stored yet: the amount is held against the balance read
+      // now, while the estimate runs beside it. A read that failed refuses nothing.
+      const estimate = isNative
+        ? getSendInfo(network, account.address, recipient, null, token.decimals, amount)
+        : getSendInfo(network, account.address, token.id, recipient, token.decimals, amount);
+      const { amount: shortfall } = formErrors(recipient, amount, token.decimals, await readBalance(network, account));
+      if (shortfall) {
+        setErrors({ amount: shortfall });
+        return;
+      }
+      const info = await estimate;
       if (info) navigation.navigate(screens.SendConfirm, { fromToken, toAddress: recipient, amount, info });
     } finally {
       setBusy(false);
@@ -186,7 +206,7 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
     amountError: errorText(errors.amount),
     usdAmount,
     refreshing,
-    refreshPrice,
+    refresh,
     continueDisabled: !recipient || !amount || busy,
     contactName: contact && contact.address === recipient.toLowerCase() ? contact.name : null,
     recents,

@@ -6,6 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { useAddressSources } from '../../../components/fields/useAddressSources';
 import { screens } from '../../../constants';
+import { NavigationHelper } from '../../../helpers/NavigationHelper';
 import type { MainStackParamList } from '../../../navigation/types';
 import { trimAddressInput } from '../../../services/wallet/addressCheck';
 import type { ContractInfo, NetworkConfig } from '../../../services/wallet/types';
@@ -75,7 +76,8 @@ export function useAddCustomToken() {
     setAdding(false);
     if (!lists) return;
     dispatch(setState(lists));
-    navigation.navigate(screens.TabScreens, { screen: 'Wallet' });
+    // Back to the tabs already under this screen, not a second copy of them on top.
+    NavigationHelper.navigate(screens.TabScreens, { screen: screens.Wallet });
   };
 
   return {

@@ -12,12 +12,13 @@ export function highestDerivedIndex(walletAddress: WalletAddress[]): number {
 export const remainingRoom = (highestIndex: number) => MAX_DERIVED_INDEX - highestIndex;
 
 /**
- * The count typed into the field: only a text that is a whole number once trimmed counts, so
- * "7abc", "1.5" and an empty field give none. Null also when it falls outside 1 to `room`.
+ * The count typed into the field: the whole number that the text begins with, after any blanks,
+ * so "2 accounts" gives 2 and "1.5" gives 1; a text that does not begin with a number gives none.
+ * Null also when it falls outside 1 to `room`.
  */
 export function parseAccountCount(text: string, room: number): number | null {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  const count = Number(trimmed);
+  const leading = /^\s*([+-]?\d+)/.exec(text);
+  if (!leading) return null;
+  const count = Number(leading[1]);
   return count >= 1 && count <= room ? count : null;
 }

@@ -83,21 +83,34 @@ describe('exportAddressExcel', () => {
     warn.mockRestore();
   });
 
-  describe('the file of keys does not outlive the share sheet', () => {
+  describe('the accounts file stays until the next export or the wallet\'s deletion', () => {
+    /** The documents folder as the platform layer keeps it. */
+    function fakeDocuments(): Map<string, string> {
+      const folder = new Map<string, string>();
+      platform.writeDocument.mockImplementation(async (name, text) => {
+        folder.set(name, text);
+        return { path: PATH, shareUrl: `file://${PATH}` };
+      });
+      platform.removeDocument.mockImplementation(async (name) => void folder.delete(name));
+      return folder;
+    }
+
     it.each([
-      ['shared', async () => true, 'done'],
-      ['dismissed or failed', async () => false, 'dismissed'],
-    ])('deletes address.csv once the sheet returns %s, before the result is told', async (_case, share, status) => {
-      const steps: string[] = [];
-      platform.shareDocument.mockImplementation(async () => {
-        steps.push('share');
-        return share();
-      });
-      platform.removeDocument.mockImplementation(async (name) => {
-        steps.push(`remove ${name}`);
-      });
+      ['shared', true, 'done'],
+      ['dismissed or failed', false, 'dismissed'],
+    ])('keeps address.csv after the sheet returns %s; a later export replaces it and the deletion removes it', async (_case, shared, status) => {
+      const folder = fakeDocuments();
+      platform.shareDocument.mockResolvedValue(shared);
       expect((await exportAddressExcel(accounts)).status).toBe(status);
-      expect(steps).toEqual(['share', 'remove address.csv']);
+      expect(folder.get('address.csv')).toBe('No.,Account name,Address,Private key\n1,Account 1,0x1111,0xaaaa');
+
+      const second = { ...accounts[0], id: '2', name: 'Account 2', address: '0x2222', privateKey: '0xbbbb' };
+      await exportAddressExcel([...accounts, second]);
+      expect([...folder.keys()]).toEqual(['address.csv']);
+      expect(folder.get('address.csv')?.split('\n')).toHaveLength(3);
+
+      await removeExportFile();
+      expect(folder.size).toBe(0);
     });
 
     it('deletes what a broken-off write may have left', async () => {

@@ -6,7 +6,8 @@ import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../../constants';
 import { pasteText } from '../../../../platform/clipboard';
 import { getSendInfo } from '../../../../services/wallet/chain';
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
-import type { PaymentRequest, PrintToken } from '../../../../services/wallet/types';
+import type { PaymentRequest, PrintToken, SendInfo, TokenBalance } from '../../../../services/wallet/types';
+import { refreshBalances } from '../../../../services/wallet/walletState';
 import { renderInApp } from '../../../../test/render';
 import { createTestStore } from '../../../../test/testStore';
 import SendToken from '..';
@@ -14,6 +15,10 @@ import SendToken from '..';
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 jest.mock('../../../../platform/clipboard', () => ({ pasteText: jest.fn() }));
 jest.mock('../../../../services/wallet/chain', () => ({ getSendInfo: jest.fn(async () => null) }));
+jest.mock('../../../../services/wallet/walletState', () => ({
+  ...jest.requireActual('../../../../services/wallet/walletState'),
+  refreshBalances: jest.fn(async () => null),
+}));
 
 const [bsc] = CONFIG_NETWORKS;
 const account = { id: 'a1', address: '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266', name: 'Account 1', isImport: false, index: 0 };
@@ -33,8 +38,8 @@ const row = (id: string, symbol: string, decimals: number): PrintToken => ({
 const BNB = row(NATIVE_TOKEN_PRICE_ADDRESS, 'BNB', 18);
 const TK6 = row('0x5fbdb2315678afecb367f032d93f642f64180aa3', 'TK6', 6);
 
-function openForm(fromToken: PrintToken, initData?: PaymentRequest) {
-  const store = createTestStore({ networks: CONFIG_NETWORKS, activeNetwork: bsc, walletAddress: [account], activeWalletAddress: account });
+function openForm(fromToken: PrintToken, initData?: PaymentRequest, tokenBalances: TokenBalance[] = []) {
+  const store = createTestStore({ networks: CONFIG_NETWORKS, activeNetwork: bsc, walletAddress: [account], activeWalletAddress: account, tokenBalances });
   // @ts-expect-error the screen uses only navigate of its navigation
   renderInApp(<SendToken navigation={navigation} route={{ key: 's', name: 'SendToken', params: { fromToken, initData } }} />, { store });
 }
@@ -96,4 +101,36 @@ it('trims blanks and line breaks around a typed or pasted recipient before it is
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
   expect(screen.queryByText('Invalid address')).toBeNull();
   expect(getSendInfo).toHaveBeenCalledWith(bsc, account.address, account.address, null, 18, '0.1');
+});
+
+describe('Continue holds the amount against the balance read from the chain', () => {
+  it.each([
+    ['5 BNB just received while 0 is stored', '5000000000000000000', true],
+    ['a read that failed, whatever is stored', null, true],
+    ['a read of 0.5 BNB', '500000000000000000', false],
+  ])('with %s, an amount of 1', async (_case, read, goesOn) => {
+    jest.mocked(refreshBalances).mockResolvedValueOnce(
+      read === null ? null : { tokenBalances: [{ tokenId: BNB.tokenId, walletAddressId: account.id, networkId: bsc.id, balance: read }] },
+    );
+    const info = { gas: '21000' } as SendInfo;
+    jest.mocked(getSendInfo).mockResolvedValueOnce(info);
+    openForm({ ...BNB, balance: '0' });
+    fireEvent.changeText(screen.getByTestId('send-recipient'), PAYEE);
+    fireEvent.changeText(screen.getByTestId('send-amount'), '1');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(refreshBalances).toHaveBeenCalledWith(bsc, account, [BNB.tokenId], []);
+    expect(screen.queryByText('Insufficient balance') === null).toBe(goesOn);
+    expect(navigation.navigate.mock.calls.some(([route]) => route === 'SendConfirm')).toBe(goesOn);
+  });
+});
+
+it('a pull reads the balance as well, and Max then fills the balance read', async () => {
+  const stored = { tokenId: TK6.tokenId, walletAddressId: account.id, networkId: bsc.id, balance: '0' };
+  jest.mocked(refreshBalances).mockResolvedValueOnce({ tokenBalances: [{ ...stored, balance: '12500000' }] });
+  openForm({ ...TK6, balance: '0' }, undefined, [stored]);
+  await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+  expect(refreshBalances).toHaveBeenCalledWith(bsc, account, [TK6.tokenId], []);
+  fireEvent.changeText(screen.getByTestId('send-recipient'), PAYEE);
+  await act(async () => fireEvent.press(screen.getByText('Max')));
+  expect(amount()).toBe('12.5');
 });

@@ -83,13 +83,13 @@ describe('CreateAccount', () => {
 });
 
 describe('MultipleAccounts', () => {
-  it('refuses a text that is not a whole number, then creates the typed count after the highest index', async () => {
+  it('refuses a text that does not begin with a number, then creates the count it begins with after the highest index', async () => {
     const { store, navigation } = renderScreen('multiple', node.extendedKey);
     expect(screen.getByText('Number of accounts (1/1000)')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('multiple-accounts-count'), '7abc');
+    fireEvent.changeText(screen.getByTestId('multiple-accounts-count'), 'abc');
     fireEvent.press(screen.getByText('Confirm'));
     expect(toasts()).toEqual([['danger', 'Please enter an integer between 1 and 999.']]);
-    fireEvent.changeText(screen.getByTestId('multiple-accounts-count'), '2');
+    fireEvent.changeText(screen.getByTestId('multiple-accounts-count'), '2 accounts');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(store.getState().userReducer.walletAddress.slice(1).map((a) => [a.name, a.address, a.index])).toEqual([
