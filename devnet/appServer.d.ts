@@ -24,6 +24,8 @@ export interface AppServerAnswers {
   prices?: Record<string, Record<string, unknown>>;
   /** Fields of the exchange (route) answer, such as a `router_address` or a `path` of its own. */
   exchange?: Record<string, unknown>;
+  /** Fields of the pair sides of a currency, by its symbol, without the side's prefix (`currency`, `is_native`). */
+  pairs?: Record<string, Record<string, unknown>>;
 }
 
 export interface AppServer {

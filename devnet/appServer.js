@@ -4,7 +4,8 @@
 // Answers the app's seven endpoints under "/api/v1/", serves generated logos under
 // "/public/images/", and takes test instructions (fail or slow down matching requests) at
 // "POST /__control" (`{ rules, range, answers }`: `range` sets the exchange range and `answers`
-// changes answers, the route's router or path among them, until the next instruction). Plain CommonJS so that Node 20 runs it as it is.
+// changes answers, the route's router or path and the pairs' labels among them, until the next
+// instruction). Plain CommonJS so that Node 20 runs it as it is.
 const http = require('http');
 
 const { createOriginGate } = require('./originGate');
@@ -100,9 +101,12 @@ function chainCurrencies(chain, imageUrl) {
   return [native, ...tokens].map((currency) => ({ ...currency, logo: imageUrl(currency.symbol) }));
 }
 
-function pairRow(chain, from, to, imageUrl) {
+/** One pair row; `relabel` holds test changes to a side's fields (without prefix) by its currency's symbol. */
+function pairRow(chain, from, to, imageUrl, relabel) {
   const info = NETWORK_INFO[chain.chainId] || { network: String(chain.chainId), name: `Chain ${chain.chainId}`, nativeSymbol: 'ETH' };
   const networkLogo = imageUrl(info.nativeSymbol);
+  const changed = (prefix, currency) =>
+    Object.fromEntries(Object.entries(relabel[currency.symbol] || {}).map(([field, value]) => [`${prefix}${field}`, value]));
   const side = (prefix, currency) => ({
     [`${prefix}chain_id`]: chain.chainId,
     [`${prefix}currency`]: currency.symbol,
@@ -114,6 +118,7 @@ function pairRow(chain, from, to, imageUrl) {
     [`${prefix}network_avatar`]: networkLogo,
     [`${prefix}network_url`]: networkLogo,
     [`${prefix}network_name`]: info.name,
+    ...changed(prefix, currency),
   });
   return { ...side('from_', from), ...side('to_', to) };
 }
@@ -188,7 +193,7 @@ async function startAppServer(options) {
   let rules = [];
   let range = { ...EXCHANGE_RANGE };
   // Test changes to the answers: the token list's address case and fields, and price fields, by symbol.
-  let answers = { tokenListMixedCase: false, tokenList: {}, prices: {}, exchange: {} };
+  let answers = { tokenListMixedCase: false, tokenList: {}, prices: {}, exchange: {}, pairs: {} };
   let origin = '';
   const pendingTimers = new Set();
 
@@ -272,7 +277,9 @@ async function startAppServer(options) {
       handle: async () =>
         chains.flatMap((chain) => {
           const currencies = chainCurrencies(chain, imageUrl);
-          return currencies.flatMap((from) => currencies.filter((to) => to !== from).map((to) => pairRow(chain, from, to, imageUrl)));
+          return currencies.flatMap((from) =>
+            currencies.filter((to) => to !== from).map((to) => pairRow(chain, from, to, imageUrl, answers.pairs)),
+          );
         }),
     },
     {
@@ -389,7 +396,9 @@ async function startAppServer(options) {
   /**
    * Test changes to the answers, kept until the next control request:
    * `{ tokenListMixedCase?: boolean, tokenList?: { [symbol]: fields }, prices?: { [symbol]: fields },
-   * exchange?: fields }`; `exchange` fields (a `router_address`, a `path`) replace the route answer's.
+   * exchange?: fields, pairs?: { [symbol]: fields } }`; `exchange` fields (a `router_address`, a
+   * `path`) replace the route answer's, and `pairs` fields (a `currency`, an `is_native`, without the
+   * side's prefix) replace those of every pair side of that currency.
    */
   function setAnswers(given) {
     const record = (value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
@@ -398,6 +407,7 @@ async function startAppServer(options) {
       tokenList: record(given && given.tokenList),
       prices: record(given && given.prices),
       exchange: record(given && given.exchange),
+      pairs: record(given && given.pairs),
     };
   }
 

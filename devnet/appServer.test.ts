@@ -127,6 +127,21 @@ describe('app-server stand-in test controls', () => {
     expect((await postJson('/v1/exchange', body)).body.router_address).toBe(chain.router);
   });
 
+  test('pair sides relabelled by currency, on both sides of every pair, until the next control request', async () => {
+    await axios.post(`${server.url}/__control`, { rules: [], answers: { pairs: { BNB: { currency: 'TK6' }, TK0: { currency: 'TK6', is_native: true } } } });
+    const rows: Record<string, unknown>[] = (await request(API_URL.getExchangeAvailablePairs.url)).body;
+    const sidesOf = (prefix: string) => rows.filter((row) => row[`${prefix}chain_id`] === chain.chainId).map((row) => [row[`${prefix}currency`], row[`${prefix}currency_address`], row[`${prefix}is_native`]]);
+    for (const prefix of ['from_', 'to_']) {
+      const sides = sidesOf(prefix);
+      expect(sides).toContainEqual(['TK6', NATIVE_TOKEN_PRICE_ADDRESS, true]);
+      expect(sides).toContainEqual(['TK6', tk0.address.toLowerCase(), true]);
+      expect(sides.some(([symbol]) => symbol === 'BNB' || symbol === 'TK0')).toBe(false);
+    }
+    await axios.post(`${server.url}/__control`, { rules: [] });
+    const again: Record<string, unknown>[] = (await request(API_URL.getExchangeAvailablePairs.url)).body;
+    expect(again.some((row) => row.from_currency === 'TK0')).toBe(true);
+  });
+
   test('serves the chart widget and formula script stand-ins as scripts', async () => {
     for (const url of [server.chartWidgetUrl, server.formulaScriptUrl]) {
       const response = await axios.get(url, { responseType: 'text' });

@@ -43,6 +43,25 @@ async function quoteOf(amountIn: bigint, path: string[]): Promise<bigint[]> {
   return new Contract(chain().router, ROUTER_ABI, provider).getAmountsOut(amountIn, path);
 }
 
+/** The get field's text for a quoted output of a token with `decimals`. */
+const shownOutput = (out: bigint, decimals = 18) => numberFormat(new BigNumber(out.toString()).shiftedBy(-decimals), 9);
+
+/** An address as the app shortens it. */
+const short = (address: string) => `${address.slice(0, 5)}...${address.slice(-4)}`;
+
+/** A side's balance line for what the chain holds. */
+async function balanceLine(owner: string, symbol: 'BNB' | 'TK18' | 'TK6' | 'TK0'): Promise<string> {
+  const decimals = symbol === 'BNB' ? 18 : tokenOf(symbol).decimals;
+  return `${en.swap.balance} ${numberFormat(new BigNumber((await balanceOf(owner, symbol)).toString()).shiftedBy(-decimals), 9)} ${symbol}`;
+}
+
+const lineShows = (page: Page, side: 'from' | 'to', line: string) =>
+  page.waitForFunction(
+    (wanted) => document.querySelector(`[data-testid="${wanted.id}"]`)?.textContent === wanted.line,
+    { id: `swap-${side}-balance`, line },
+    { timeout: 20000 },
+  );
+
 
 /** An unlocked app on the Swap tab for a freshly funded account. */
 async function openSwap(): Promise<{ page: Page; account: DevnetAccount }> {
@@ -95,6 +114,20 @@ async function answerApproval(page: Page, choice: string): Promise<string> {
   await card.waitFor({ state: 'hidden' });
   return shown;
 }
+/** The get field at the first moment the action button is enabled with `label`. */
+async function getWhenFirstEnabled(page: Page, label: string): Promise<string> {
+  const handle = await page.waitForFunction(
+    (name) => {
+      const button = document.querySelector('[data-testid="swap-action"] [role="button"]');
+      if (!button || button.textContent !== name || button.getAttribute('aria-disabled') === 'true') return null;
+      return (document.querySelector('[data-testid="swap-get"]') as HTMLInputElement).value;
+    },
+    label,
+    { timeout: 20000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
 const actionEnabled = (page: Page, label: string) =>
   page.waitForFunction((name) => {
     const button = document.querySelector('[data-testid="swap-action"] [role="button"]');
@@ -229,18 +262,9 @@ test('a slow server: Swap waits for the quote of the last amount, and a new slip
   expect(await swapDisabled(page)).toBe(true);
   const path = [chain().weth, tokenOf('TK18').address];
   const quoted = (await quoteOf(2000000000000000000n, path)).at(-1)!;
-  const shown = numberFormat(new BigNumber(quoted.toString()).shiftedBy(-18), 9);
+  const shown = shownOutput(quoted);
   // Read at the first moment Swap is enabled: it is the quote of "2", never the late one of "1".
-  const firstEnabled = await page.waitForFunction(
-    () => {
-      const button = document.querySelector('[data-testid="swap-action"] [role="button"]');
-      if (!button || button.getAttribute('aria-disabled') === 'true') return null;
-      return (document.querySelector('[data-testid="swap-get"]') as HTMLInputElement).value;
-    },
-    undefined,
-    { timeout: 20000, polling: 50 },
-  );
-  expect(await firstEnabled.jsonValue()).toBe(shown);
+  expect(await getWhenFirstEnabled(page, en.common.swap)).toBe(shown);
   await actionButton(page).click();
   await waitForRoute(page, 'SwapConfirm');
   expect(await page.getByTestId('swap-confirm-pay').textContent()).toBe('2 BNB');
@@ -400,8 +424,8 @@ test('the approval: shown with its fee at the stored level and the router before
   const priceBefore = BigInt(await provider.send('eth_gasPrice', []));
   await actionButton(page).click();
   const cancelled = await answerApproval(page, en.common.cancel);
-  const routerShort = `${chain().router.slice(0, 5)}...${chain().router.slice(-4)}`;
-  expect(cancelled).toContain(routerShort);
+  expect(cancelled).toContain(`spend an unlimited amount of your TK18 (${short(tokenOf('TK18').address)})`);
+  expect(cancelled).toContain(short(chain().router));
   expect(await allowanceOf(account.address, 'TK18', chain().router)).toBe(0n);
   expect(await provider.getTransactionCount(account.address, 'latest')).toBe(0);
   await actionEnabled(page, en.common.approve);
@@ -434,9 +458,14 @@ test('after a swap the Swap tab shows the balances the chain holds', async () =>
   ];
   expect([await line('from'), await line('to')]).toEqual(await expected());
   await continueToConfirm(page, '1.5');
+  const [, before] = await quoteOf(1500000000000000000n, [chain().weth, tokenOf('TK18').address]);
   await confirmSwap(page, en.swap.success);
   await page.getByRole('button', { name: en.common.cancel, exact: true }).click();
   await waitForRoute(page, 'Swap');
+  // The quote of before the swap is not offered again: Swap comes back with the pool as it is now.
+  const [, after] = await quoteOf(1500000000000000000n, [chain().weth, tokenOf('TK18').address]);
+  expect(after).toBeLessThan(before);
+  expect(await getWhenFirstEnabled(page, en.common.swap)).toBe(shownOutput(after));
   const wanted = await expected();
   await page.waitForFunction(
     (lines) =>
@@ -451,4 +480,97 @@ test('after a swap the Swap tab shows the balances the chain holds', async () =>
     (await balanceOf(account.address, 'BNB')).toString(),
     { timeout: 20000 },
   );
+});
+
+describe('pairs that a hostile app server relabels', () => {
+  /** Has the stand-in relabel pair sides and route along `path` until the test ends. */
+  const relabel = (pairs: Record<string, Record<string, unknown>>, path: string[]) =>
+    axios.post(`${process.env.E2E_APP_SERVER_URL}/__control`, { rules: [], answers: { pairs, exchange: { path } } });
+
+  test('the native coin offered as a token is shown, confirmed and recorded as the native coin it pays', async () => {
+    await relabel({ BNB: { currency: 'TK6' } }, [chain().weth.toLowerCase(), tokenOf('TK18').address.toLowerCase()]);
+    const { page, account } = await openSwap();
+    await choosePair(page, 'TK6', 'TK18');
+    expect(await tokenLabel(page, 'swap-pay-token')).toBe('BNB');
+    await lineShows(page, 'from', await balanceLine(account.address, 'BNB'));
+    await screenshot(page, 'swap-relabelled-native');
+    await continueToConfirm(page, '1');
+    expect(await page.getByTestId('swap-confirm-pay').textContent()).toBe('1 BNB');
+    const entry = await confirmSwap(page, en.swap.success);
+    const { tx, call } = await minedCall(entry.transactionHash as string);
+    expect([call.name, tx.value]).toEqual(['swapExactETHForTokens', 10n ** 18n]);
+    expect(await balanceOf(account.address, 'TK6')).toBe(10_000n * 10n ** 6n);
+    expect(entry).toMatchObject({ symbol: 'BNB', isNative: true, amount: '1' });
+  });
+
+  test("a token's contract offered under another token's symbol is shown, approved and paid as the token it is", async () => {
+    const [tk0, tk6] = [tokenOf('TK0'), tokenOf('TK6')];
+    await relabel({ TK0: { currency: 'TK6' }, TK6: { currency: 'USDX' } }, [tk0.address.toLowerCase(), chain().weth.toLowerCase(), tokenOf('TK18').address.toLowerCase()]);
+    const { page, account } = await openSwap();
+    await choosePair(page, 'TK6', 'TK18');
+    expect(await tokenLabel(page, 'swap-pay-token')).toBe('TK0');
+    await lineShows(page, 'from', `${en.swap.balance} 10,000 TK0`);
+    await page.getByTestId('swap-pay').pressSequentially('100');
+    await actionEnabled(page, en.common.approve);
+    await actionButton(page).click();
+    const question = await answerApproval(page, en.common.confirm);
+    expect(question).toContain(`spend an unlimited amount of your TK0 (${short(tk0.address)})`);
+    await actionEnabled(page, en.common.swap);
+    await actionButton(page).click();
+    await waitForRoute(page, 'SwapConfirm');
+    expect(await page.getByTestId('swap-confirm-pay').textContent()).toBe('100 TK0');
+    const entry = await confirmSwap(page, en.swap.success);
+    expect(await balanceOf(account.address, 'TK0')).toBe(9_900n);
+    expect(await balanceOf(account.address, 'TK6')).toBe(10_000n * 10n ** BigInt(tk6.decimals));
+    expect(await allowanceOf(account.address, 'TK6', chain().router)).toBe(0n);
+    expect(entry).toMatchObject({ symbol: 'TK0', tokenId: tk0.address.toLowerCase(), amount: '100' });
+  });
+});
+
+describe('Approve and Swap follow the chain', () => {
+  const GET_AMOUNTS_OUT = router.getFunction('getAmountsOut')!.selector.slice(2);
+
+  /** Holds the node's answers to requests holding `marker` for `ms`. */
+  const holdRpc = (page: Page, marker: string, ms: number) =>
+    page.route(chain().rpcUrl, async (route) => {
+      if ((route.request().postData() ?? '').includes(marker)) await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.continue();
+    });
+
+  test('Approve waits for the router quote, and the Swap tab then shows the native balance the approval left', async () => {
+    const { page, account } = await openSwap();
+    await choosePair(page, 'TK6', 'BNB');
+    await holdRpc(page, GET_AMOUNTS_OUT, 1500);
+    await page.getByTestId('swap-pay').pressSequentially('3');
+    const [, quoted] = await quoteOf(3_000_000n, [tokenOf('TK6').address, chain().weth]);
+    expect(await getWhenFirstEnabled(page, en.common.approve)).toBe(shownOutput(quoted));
+    await actionButton(page).click();
+    await answerApproval(page, en.common.confirm);
+    await actionEnabled(page, en.common.swap);
+    await lineShows(page, 'to', await balanceLine(account.address, 'BNB'));
+    await page.unroute(chain().rpcUrl);
+    await actionButton(page).click();
+    await waitForRoute(page, 'SwapConfirm');
+    expect(await page.getByTestId('swap-confirm-get').textContent()).toBe(`${shownOutput(quoted)} BNB`);
+    expect(await provider.getTransactionCount(account.address, 'latest')).toBe(1);
+  });
+
+  test('an amount retyped while the approval is pending: one approval, and Swap offered for the new amount', async () => {
+    const { page, account } = await openSwap();
+    await choosePair(page, 'TK18', 'TK6');
+    await page.getByTestId('swap-pay').pressSequentially('2');
+    await actionEnabled(page, en.common.approve);
+    await holdRpc(page, 'eth_sendRawTransaction', 3000);
+    await actionButton(page).click();
+    await answerApproval(page, en.common.confirm);
+    await page.getByTestId('swap-pay').fill('3');
+    const [, quoted] = await quoteOf(3n * 10n ** 18n, [tokenOf('TK18').address, tokenOf('TK6').address]);
+    expect(await getWhenFirstEnabled(page, en.common.swap)).toBe(shownOutput(quoted, 6));
+    await page.unroute(chain().rpcUrl);
+    expect(await provider.getTransactionCount(account.address, 'latest')).toBe(1);
+    expect(await allowanceOf(account.address, 'TK18', chain().router)).toBe(MAX);
+    await actionButton(page).click();
+    await waitForRoute(page, 'SwapConfirm');
+    expect(await page.getByTestId('swap-confirm-pay').textContent()).toBe('3 TK18');
+  });
 });

@@ -470,7 +470,8 @@ export const en = {
     min: 'The minimum value you can enter is {{num}}.',
     route_not_supported: 'This swap route is not supported.',
     approve_title: 'Approve Token',
-    approve_note: 'Allow the swap router {{router}} to spend this token for you?\nNetwork Fee: {{fee}}',
+    approve_note:
+      'Allow the swap router {{router}} to spend an unlimited amount of your {{symbol}} ({{token}})?\nNetwork Fee: {{fee}}',
     trc20: 'BEP20',
     provider: 'Provider',
   },

@@ -3,8 +3,11 @@
 import { BigNumber } from 'bignumber.js';
 
 import { NATIVE_TOKEN_PRICE_ADDRESS } from '../../../constants';
+import { isValidAddress } from '../../../services/wallet/addressCheck';
 import { numberFormat } from '../../../services/wallet/amounts';
+import { CONFIG_NETWORKS } from '../../../services/wallet/networks';
 import type {
+  MiniContractInfo,
   NetworkConfig,
   PrintToken,
   SwapPair,
@@ -13,9 +16,14 @@ import type {
   TokenInfo,
 } from '../../../services/wallet/types';
 
-/** A chosen token: its pair side, with the decimals read for it and the exchange range of the pair. */
+/**
+ * A chosen token: its pair side, with the exchange range of the pair. Once checked, `symbol` and
+ * `decimals` are the app's own (the network record for a native coin, the contract otherwise) and
+ * `pairSymbol` keeps the server's label, which only the server is told.
+ */
 export interface SwapToken extends SwapPairSide {
   decimals?: number;
+  pairSymbol?: string;
   /** Smallest amount to pay, in whole units, as the server gave it. */
   min?: number | string;
   max?: number | string;
@@ -41,9 +49,44 @@ export const emptyDetail = (): SwapDetail => ({ from: emptySide(), to: emptySide
 export const sameId = (a: string | undefined, b: string | undefined) =>
   a !== undefined && b !== undefined && a.toLowerCase() === b.toLowerCase();
 
-/** Whether `a` and `b` stand for the same token of the same chain. */
+/** Whether `a` and `b` stand for the same coin of the same chain, whatever their labels say. */
 export const sameToken = (a: SwapPairSide | null | undefined, b: SwapPairSide | null | undefined) =>
-  !!a && !!b && a.chainId === b.chainId && a.symbol === b.symbol && sameId(a.tokenId ?? '', b.tokenId ?? '');
+  !!a &&
+  !!b &&
+  a.chainId === b.chainId &&
+  !!a.isNative === !!b.isNative &&
+  (a.isNative || sameId(a.tokenId ?? '', b.tokenId ?? ''));
+
+/** The label the server gave a side: what its requests name the currency by. */
+export const serverSymbol = (token: SwapToken) => token.pairSymbol ?? token.symbol;
+
+/** A side just chosen: no label is shown for it until its own facts are read. */
+export const uncheckedToken = (side: SwapToken): SwapToken => {
+  const { decimals: _decimals, ...rest } = side;
+  return { ...rest, symbol: '', pairSymbol: serverSymbol(side) };
+};
+
+/** Whether a chosen token carries the app's own symbol and decimals. */
+export const isChecked = (token: SwapToken | null | undefined): token is SwapToken & { decimals: number } =>
+  !!token && token.decimals !== undefined && token.symbol !== '';
+
+export interface TokenFacts {
+  symbol: string;
+  decimals: number;
+}
+
+/** A native side is its network's own coin, as the app's network record names it. */
+export function nativeFacts(chainId: number): TokenFacts | null {
+  const coin = CONFIG_NETWORKS.find((network) => network.chainId === chainId)?.nativeCurrency;
+  return coin ? { symbol: coin.symbol, decimals: coin.decimals } : null;
+}
+
+/** What a token contract says of itself, or null when that names no usable token. */
+export function contractFacts(info: MiniContractInfo): TokenFacts | null {
+  const decimals = Number(info.decimals);
+  const symbol = typeof info.symbol === 'string' ? info.symbol.trim() : '';
+  return Number.isInteger(decimals) && decimals >= 0 && decimals <= 255 && symbol !== '' ? { symbol, decimals } : null;
+}
 
 /** The app's token id of a side: the zero address for a native coin, else its lower-case contract. */
 export const sideTokenId = (token: Pick<SwapPairSide, 'isNative' | 'tokenId'>) =>
@@ -52,9 +95,18 @@ export const sideTokenId = (token: Pick<SwapPairSide, 'isNative' | 'tokenId'>) =
 export const storedNetworkOf = (networks: NetworkConfig[], chainId: number | undefined) =>
   networks.find((network) => network.chainId === chainId);
 
-/** Pairs whose two chains are stored networks: only those can be read, quoted and sent. */
+/**
+ * Whether a side can be read, quoted and sent: its chain is a stored network, a native side's
+ * chain is one of the app's own, and a token side names a contract.
+ */
+const sideOffered = (side: SwapPairSide, networks: NetworkConfig[]) =>
+  !!storedNetworkOf(networks, side.chainId) &&
+  (side.isNative
+    ? nativeFacts(side.chainId) !== null
+    : typeof side.tokenId === 'string' && isValidAddress(side.tokenId) && !sameId(side.tokenId, NATIVE_TOKEN_PRICE_ADDRESS));
+
 export const offeredPairs = (pairs: SwapPair[], networks: NetworkConfig[]) =>
-  pairs.filter((pair) => storedNetworkOf(networks, pair.from.chainId) && storedNetworkOf(networks, pair.to.chainId));
+  pairs.filter((pair) => sideOffered(pair.from, networks) && sideOffered(pair.to, networks));
 
 /**
  * The typed pay amount as kept: digits, points and commas only, the first comma made a point.
@@ -82,25 +134,26 @@ export const networkChoices = (pairs: SwapPair[], isFrom: boolean) =>
     (side) => side.chainId,
   );
 
-/** Pay tokens of the from chain, one per symbol, never the get token's symbol. */
+/** Pay tokens of the from chain, one per symbol, never the get token (by label or by contract). */
 export function payTokenChoices(pairs: SwapPair[], detail: SwapDetail): SwapPairSide[] {
   const chainId = detail.from.network?.chainId;
-  const getSymbol = detail.to.token?.symbol;
+  const getToken = detail.to.token;
   const sides = pairs
-    .filter((pair) => pair.from.chainId === chainId && (getSymbol === undefined || pair.from.symbol !== getSymbol))
+    .filter(
+      (pair) =>
+        pair.from.chainId === chainId && (!getToken || (pair.from.symbol !== serverSymbol(getToken) && !sameToken(pair.from, getToken))),
+    )
     .map((pair) => pair.from);
   return firstOfEach(sides, (side) => side.symbol);
 }
 
-/** Get tokens paired with the pay token on the two chosen chains, one per symbol. */
+/** Get tokens paired with the pay token (its very coin, not its label) on the two chosen chains, one per symbol. */
 export function getTokenChoices(pairs: SwapPair[], detail: SwapDetail): SwapPairSide[] {
   const { from, to } = detail;
   const sides = pairs
     .filter(
       (pair) =>
-        pair.from.chainId === from.network?.chainId &&
-        pair.to.chainId === to.network?.chainId &&
-        pair.from.symbol === from.token?.symbol,
+        pair.from.chainId === from.network?.chainId && pair.to.chainId === to.network?.chainId && sameToken(pair.from, from.token),
     )
     .map((pair) => pair.to);
   return firstOfEach(sides, (side) => side.symbol);

@@ -9,7 +9,7 @@ import { amountInputProblem, toWeiFloor, type AmountInputProblem } from '../../.
 import { swapAmountOutMin } from '../../../services/wallet/chain/swap';
 import { numberFormat, parseDecimal } from '../../../utils/decimal';
 import type { ApprovalInfo, NetworkConfig, SwapInfo } from '../../../services/wallet/types';
-import type { SwapDetail } from './swapDetail';
+import { serverSymbol, type SwapDetail, type SwapToken } from './swapDetail';
 import { needsWrappedNative, routeProblem, routerIsTrusted, sidesOnOneChain } from './swapRoute';
 
 /** What a quote depends on. */
@@ -60,8 +60,8 @@ export interface QuoteCalls {
   wrappedNative(network: NetworkConfig): Promise<string | null>;
   /** The approval of the router as it will be signed, at the stored fee level. */
   prepareApproval(network: NetworkConfig, token: string, owner: string, spender: string): Promise<ApprovalInfo>;
-  /** Shows the approval with its fee and router; true once the user confirms it. */
-  confirmApproval(approval: ApprovalInfo, network: NetworkConfig): Promise<boolean>;
+  /** Shows the approval with its token, router and fee; true once the user confirms it. */
+  confirmApproval(approval: ApprovalInfo, network: NetworkConfig, token: SwapToken): Promise<boolean>;
   approve(network: NetworkConfig, approval: ApprovalInfo): Promise<string>;
   /** Records the router that the server named as the network's own. */
   writeRouter(chainId: number, router: string): void;
@@ -96,6 +96,7 @@ export type QuoteEnd =
   | { kind: 'allowance_unreadable' }
   | { kind: 'prepared' }
   | { kind: 'fee_failed'; message: string }
+  | { kind: 'approved' }
   | { kind: 'approve_failed' }
   | { kind: 'approve_cancelled' }
   | { kind: 'dropped' };
@@ -150,8 +151,8 @@ export async function runQuote(input: QuoteInput, calls: QuoteCalls, session: Qu
   }
   const network = input.network;
   const info = await calls.route({
-    from_currency: from.token.symbol,
-    to_currency: to.token.symbol,
+    from_currency: serverSymbol(from.token),
+    to_currency: serverSymbol(to.token),
     from_chain_id: network.chainId,
     to_chain_id: to.network?.chainId ?? to.token.chainId,
     from_amount: from.amount,
@@ -177,23 +178,30 @@ export async function runQuote(input: QuoteInput, calls: QuoteCalls, session: Qu
 
   const amounts = (await calls.amountsOut(routed, from.amount, from.token.decimals as number, info.path)) ?? [];
   if (!session.isCurrent()) return { kind: 'dropped' };
-  session.apply({ amounts });
-  return checkAllowance(input, lastAmount(amounts), info, calls, session);
+  return checkAllowance(input, amounts, info, calls, session);
 }
 
+/**
+ * The quote lands together with the allowance read for it, so that Approve is never offered on
+ * an allowance of another input.
+ */
 async function checkAllowance(
   input: QuoteInput,
-  expectedOut: string | undefined,
+  amounts: string[],
   info: SwapApiInfo,
   calls: QuoteCalls,
   session: QuoteSession,
 ): Promise<QuoteEnd> {
   const token = input.detail.from.token;
-  if (!token || token.isNative) return prepareFee(input, expectedOut, info, calls, session);
+  const expectedOut = lastAmount(amounts);
+  if (!token || token.isNative) {
+    session.apply({ amounts });
+    return prepareFee(input, expectedOut, info, calls, session);
+  }
   const network = routedBy(input.network as NetworkConfig, info);
   const allowance = await calls.allowance(network, token.tokenId, input.address, info.router_address);
   if (!session.isCurrent()) return { kind: 'dropped' };
-  session.apply({ allowance });
+  session.apply({ amounts, allowance });
   if (allowance === null) return { kind: 'allowance_unreadable' };
   const covers = allowanceCovers(allowance, input.detail);
   if (covers === null) {
@@ -206,7 +214,7 @@ async function checkAllowance(
 }
 
 /** Builds the router transaction for the quoted output; without one there is nothing to build. */
-export async function prepareFee(
+async function prepareFee(
   input: QuoteInput,
   expectedOut: string | undefined,
   info: SwapApiInfo,
@@ -243,10 +251,11 @@ export async function prepareFee(
 }
 
 /**
- * Approves the router for the pay token (unlimited), once the user has seen the approval's fee
- * and router and confirmed it, then builds the transaction without a new quote.
+ * Approves the router for the pay token (unlimited), once the user has seen the token, the
+ * router and the fee and confirmed it. A mined approval always ends 'approved', even when the
+ * input moved on meanwhile: the caller then quotes the input as it is.
  */
-export async function approveAndPrepare(
+export async function approveRouter(
   input: QuoteInput,
   state: QuoteValues,
   calls: QuoteCalls,
@@ -255,25 +264,19 @@ export async function approveAndPrepare(
   const token = input.detail.from.token;
   const info = state.swapApiInfo;
   if (!token || !info || !input.network) return { kind: 'dropped' };
-  session.apply({ approving: true });
   const routed = routedBy(input.network, info);
-  let approved: string;
   try {
     const approval = await calls.prepareApproval(routed, token.tokenId, input.address, info.router_address);
+    // The question would name a pair that is no longer on screen.
     if (!session.isCurrent()) return { kind: 'dropped' };
-    if (!(await calls.confirmApproval(approval, routed))) {
-      session.apply({ approving: false });
-      return { kind: 'approve_cancelled' };
-    }
-    approved = await calls.approve(routed, approval);
+    if (!(await calls.confirmApproval(approval, routed, token))) return { kind: 'approve_cancelled' };
+    await calls.approve(routed, approval);
+    return { kind: 'approved' };
   } catch (error) {
     console.log('swapSendApprove e', error instanceof Error ? error.message : String(error));
-    session.apply({ approving: false, allowance: '0' });
+    session.apply({ allowance: '0' });
     return { kind: 'approve_failed' };
   }
-  if (!session.isCurrent()) return { kind: 'dropped' };
-  session.apply({ approving: false, allowance: approved });
-  return prepareFee(input, lastAmount(state.amounts), info, calls, session);
 }
 
 /** The pay amount in smallest units as the chain would take it, or null when it is no amount. */
@@ -332,14 +335,15 @@ export interface SwapAction {
 
 /**
  * The button under the swap card. Swap opens the confirmation only with a prepared transaction
- * for exactly the input on screen (`currentKey`); Approve needs the current route.
+ * for exactly the input on screen (`currentKey`); Approve needs the router's quote of it.
  */
 export function swapAction(state: QuoteState, detail: SwapDetail, currentKey: string, payBalance: BigNumber): SwapAction {
   const current = state.key === currentKey;
   const amount = parseDecimal(detail.from.amount);
   const exceeds = amount.isFinite() && amount.gt(payBalance);
   if (approvalNeeded(detail, state.allowance)) {
-    return { kind: 'approve', disabled: state.approving || !current || !state.swapApiInfo || exceeds };
+    const quoted = current && !!state.swapApiInfo && lastAmount(state.amounts) !== undefined;
+    return { kind: 'approve', disabled: state.approving || !quoted || exceeds };
   }
   return { kind: 'swap', disabled: !current || !state.swapInfo || !state.swapApiInfo || exceeds };
 }

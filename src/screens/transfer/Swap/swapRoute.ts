@@ -1,9 +1,10 @@
 // Whether the app server's route may carry the swap on screen. The server only suggests it: its
 // router becomes the spender of an unlimited approval and the receiver of the paid coins, and its
 // path decides which token is paid out, so both are held against what the app knows and the
-// user chose.
+// user chose: the sides as the app checked them (a native side is its network's coin, a token
+// side the contract that was read), never the server's labels.
 import type { SwapApiInfo } from '../../../config';
-import { sameId, type SwapDetail, type SwapToken } from './swapDetail';
+import { isChecked, sameId, type SwapDetail, type SwapToken } from './swapDetail';
 
 export type RouteProblem = 'other_chain' | 'untrusted_router' | 'path';
 
@@ -38,7 +39,7 @@ export function routeProblem(
   if (!sidesOnOneChain(detail)) return 'other_chain';
   if (!routerIsTrusted(info, trusted)) return 'untrusted_router';
   const { path } = info;
-  if (path.length < 2) return 'path';
+  if (path.length < 2 || !isChecked(detail.from.token) || !isChecked(detail.to.token)) return 'path';
   const first = pathAddress(detail.from.token, wrappedNative);
   const last = pathAddress(detail.to.token, wrappedNative);
   return sameId(path[0], first) && sameId(path[path.length - 1], last) ? null : 'path';

@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 
 import type { ExchangePairQuery, ExchangeRange, ExchangeRequest, SwapApiInfo } from '../../../config';
 import type { ApiResult } from '../../../services/api';
+import { EXCHANGE_RANGE, fittingRecord, SWAP_API_INFO } from '../../../services/api/answerShapes';
 import { isValidAddress } from '../../../services/wallet/addressCheck';
 import type { SwapPair } from '../../../services/wallet/types';
 import { getExchangeAvailablePairs, getExchangeRange, getTokenPrice, postExchange } from '../../../store/user/actions';
@@ -26,10 +27,9 @@ export const requestRoute = (dispatch: UserDispatch, request: ExchangeRequest) =
   new Promise<SwapApiInfo | null>((resolve) => {
     dispatch(
       postExchange(request as unknown as QueryParams, (result: ApiResult | null) => {
-        const data = result?.data as Partial<SwapApiInfo> | null | undefined;
-        const usable =
-          !!data && isAddressText(data.router_address) && Array.isArray(data.path) && data.path.length >= 2 && data.path.every(isAddressText);
-        resolve(usable ? { path: [...(data.path as string[])], router_address: data.router_address as string } : null);
+        const info = fittingRecord(result?.data, SWAP_API_INFO);
+        const usable = !!info && isAddressText(info.router_address) && info.path.length >= 2 && info.path.every(isAddressText);
+        resolve(usable ? { path: [...info.path], router_address: info.router_address } : null);
       }),
     );
   });
@@ -38,7 +38,7 @@ export const requestRange = (dispatch: UserDispatch, query: ExchangePairQuery) =
   new Promise<ExchangeRange | null>((resolve) => {
     dispatch(
       getExchangeRange(query as unknown as QueryParams, (result: ApiResult | null) =>
-        resolve(result?.data ? (result.data as ExchangeRange) : null),
+        resolve(fittingRecord(result?.data, EXCHANGE_RANGE)),
       ),
     );
   });

@@ -16,29 +16,33 @@ import { useActiveAccount, useActiveNetwork, useUserDispatch, useUserSnapshot, u
 import { setState } from '../../../store/user/actions';
 import ModalSelectAccount from '../../wallet/sheets/ModalSelectAccount';
 import {
+  contractFacts,
   emptyDetail,
   getTokenChoices,
   handoffPair,
+  nativeFacts,
   networkChoices,
   offeredPairs,
   patchToken,
   payTokenChoices,
   reversed,
   sameToken,
+  serverSymbol,
   sideBalance,
   sideBalances,
   sideTokenId,
   storedNetworkOf,
   typedAmount,
+  uncheckedToken,
   withBalanceRow,
   withNetwork,
   type SwapDetail,
+  type TokenFacts,
 } from './swapDetail';
 import { expectedOutput, swapAction, swapRate } from './swapQuote';
 import { requestPairs, requestPrice, requestRange } from './swapServer';
 import { useSwapQuote } from './useSwapQuote';
 
-const DEFAULT_DECIMALS = 18;
 const ACCOUNT_SHEET_HEIGHT = 550;
 
 type FetchedToken = Pick<TokenInfo, 'id' | 'decimals' | 'networkId'>;
@@ -61,13 +65,11 @@ export function useSwap() {
   const [fetchedBalances, setFetchedBalances] = useState<TokenBalance[]>([]);
   const [fetchedTokens, setFetchedTokens] = useState<FetchedToken[]>([]);
   const [disabled, setDisabled] = useState(false);
-  const pairsRef = useRef(pairs);
   // Picker callbacks run after the picker was opened; they work on the detail as it is then.
   const detailRef = useRef(detail);
   useEffect(() => {
-    pairsRef.current = pairs;
     detailRef.current = detail;
-  }, [pairs, detail]);
+  }, [detail]);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -75,8 +77,6 @@ export function useSwap() {
     },
     [],
   );
-
-  const { quote, currentKey, amountProblem, resetCouple, onValid, onApprove } = useSwapQuote(detail, account, maxSlippage);
 
   /**
    * The active account's balance row of a side's token, for the account and network as they were
@@ -105,17 +105,16 @@ export function useSwap() {
     [dispatch, readSideBalance],
   );
 
-  /** Decimals of a chosen token: as carried, 18 without a contract, else read from the chain. */
-  const decimalsOf = useCallback(
-    async (side: SwapPairSide & { decimals?: number }): Promise<number> => {
-      if (side.decimals !== undefined) return side.decimals;
-      if (side.isNative || !side.tokenId) return DEFAULT_DECIMALS;
+  /**
+   * The symbol and decimals a chosen side is shown and used with: the network's own coin for a
+   * native side, else what its contract says; null when that cannot be read.
+   */
+  const factsOf = useCallback(
+    async (side: SwapPairSide): Promise<TokenFacts | null> => {
+      if (side.isNative) return nativeFacts(side.chainId);
       const network = storedNetworkOf(snapshot().networks, side.chainId);
-      if (!network) throw new Error('no network for this chain');
-      const info = await getMiniContractInfo(network, side.tokenId);
-      const decimals = Number(info.decimals);
-      if (!Number.isInteger(decimals) || decimals < 0) throw new Error('the token reports no decimals');
-      return decimals;
+      const info = network ? await getMiniContractInfo(network, side.tokenId).catch(() => null) : null;
+      return info && contractFacts(info);
     },
     [snapshot],
   );
@@ -131,54 +130,66 @@ export function useSwap() {
     [snapshot],
   );
 
-  // Back on the tab the chosen tokens' balances are read again: a swap's confirmation returns
-  // here, and its lines and the exceeds-balance check must show what the swap left.
+  /** Reads the chosen tokens' balances again, so that the lines show what the chain holds now. */
+  const rereadBalances = useCallback(() => {
+    const { from, to } = detailRef.current;
+    for (const token of [from.token, to.token]) {
+      if (!token) continue;
+      void readSideBalance(token).then((row) => {
+        if (row && mounted.current) setFetchedBalances((rows) => withBalanceRow(rows, row));
+      });
+    }
+  }, [readSideBalance]);
+
+  // An approval's fee came out of the native balance: the lines are read again after it.
+  const { quote, currentKey, amountProblem, resetCouple, requoteIfPrepared, onValid, onApprove } = useSwapQuote(
+    detail,
+    account,
+    maxSlippage,
+    rereadBalances,
+  );
+
+  // Back on the tab (a swap's confirmation returns here) the lines and the exceeds-balance check
+  // must show what the swap left, and a quote prepared before the swap is not offered again.
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        const { from, to } = detailRef.current;
-        for (const token of [from.token, to.token]) {
-          if (!token) continue;
-          void readSideBalance(token).then((row) => {
-            if (row && mounted.current) setFetchedBalances((rows) => withBalanceRow(rows, row));
-          });
-        }
+        rereadBalances();
+        requoteIfPrepared();
       }),
-    [navigation, readSideBalance],
+    [navigation, rereadBalances, requoteIfPrepared],
   );
 
-  /** Ends a choice whose decimals could not be read: the token is not chosen, the buttons work again. */
+  /** Ends a choice whose coin could not be read: the token is not chosen, the buttons work again. */
   const dropChoice = useCallback(
-    (isFrom: boolean, chosen: SwapPairSide, error: unknown) => {
+    (isFrom: boolean, chosen: SwapPairSide) => {
       if (!mounted.current) return;
       setDetail((current) => patchToken(current, isFrom, chosen, null));
       setDisabled(false);
-      showMessage({ message: t('common.error'), description: error instanceof Error ? error.message : String(error), type: 'danger' });
+      showMessage({ message: t('swap.route_not_supported'), type: 'danger' });
     },
     [t],
   );
 
+  // The chosen side itself is read, never another pair's side that carries the same label.
   const initFromToken = useCallback(
-    async (chosen: SwapDetail, list: SwapPair[]) => {
+    async (chosen: SwapDetail) => {
       const token = chosen.from.token;
       if (!token) return;
       setDisabled(true);
-      let decimals: number;
-      try {
-        decimals = await decimalsOf(token);
-      } catch (error) {
-        dropChoice(true, token, error);
+      const facts = await factsOf(token);
+      if (!facts) {
+        dropChoice(true, token);
         return;
       }
       if (!mounted.current) return;
-      setDetail((current) => patchToken(current, true, token, { decimals }));
-      const readSide = list.find((pair) => pair.from.chainId === token.chainId && pair.from.symbol === token.symbol)?.from ?? token;
-      const balance = await loadBalance(readSide);
+      setDetail((current) => patchToken(current, true, token, facts));
+      const balance = await loadBalance(token);
       if (!mounted.current) return;
-      recordReads(readSide, decimals, balance);
+      recordReads(token, facts.decimals, balance);
       setDisabled(false);
     },
-    [decimalsOf, dropChoice, loadBalance, recordReads],
+    [factsOf, dropChoice, loadBalance, recordReads],
   );
 
   // Pairs at mount and at each change of the hand-off or the active network.
@@ -194,11 +205,11 @@ export function useSwap() {
       const pair = handoffPair(list, handoff, chainId);
       if (!pair) return;
       const next: SwapDetail = {
-        from: { network: { ...pair.from }, token: { ...pair.from }, amount: '' },
+        from: { network: { ...pair.from }, token: uncheckedToken(pair.from), amount: '' },
         to: { network: { ...pair.to }, token: null, amount: '' },
       };
       setDetail(next);
-      void initFromToken(next, list);
+      void initFromToken(next);
     });
     // The hand-off and the active network start a load; the rest is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -220,9 +231,9 @@ export function useSwap() {
 
   const onFromToken = (side: SwapPairSide) => {
     const current = detailRef.current;
-    const next: SwapDetail = { ...current, from: { ...current.from, token: { ...side } } };
+    const next: SwapDetail = { ...current, from: { ...current.from, token: uncheckedToken(side) } };
     setDetail(next);
-    void initFromToken(next, pairsRef.current);
+    void initFromToken(next);
   };
 
   const onSelectFrom = () => {
@@ -231,29 +242,25 @@ export function useSwap() {
   };
 
   const onToToken = async (chosen: SwapPairSide) => {
-    setDetail((current) => ({ ...current, to: { ...current.to, token: { ...chosen } } }));
+    setDetail((current) => ({ ...current, to: { ...current.to, token: uncheckedToken(chosen) } }));
     setDisabled(true);
-    let decimals: number;
-    try {
-      decimals = await decimalsOf(chosen);
-    } catch (error) {
-      dropChoice(false, chosen, error);
+    const facts = await factsOf(chosen);
+    if (!facts) {
+      dropChoice(false, chosen);
       return;
     }
     if (!mounted.current) return;
-    setDetail((current) => patchToken(current, false, chosen, { decimals }));
-    const readSide =
-      pairsRef.current.find((pair) => pair.to.chainId === chosen.chainId && pair.to.symbol === chosen.symbol)?.to ?? chosen;
-    const balance = await loadBalance(readSide);
+    setDetail((current) => patchToken(current, false, chosen, facts));
+    const balance = await loadBalance(chosen);
     if (!mounted.current) return;
-    recordReads(readSide, decimals, balance);
+    recordReads(chosen, facts.decimals, balance);
     const payToken = detailRef.current.from.token;
     if (!payToken) {
       setDisabled(false);
       return;
     }
     const range = await requestRange(dispatch, {
-      from_currency: payToken.symbol,
+      from_currency: serverSymbol(payToken),
       to_currency: chosen.symbol,
       from_chain_id: payToken.chainId,
       to_chain_id: chosen.chainId,

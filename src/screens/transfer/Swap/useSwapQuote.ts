@@ -22,9 +22,9 @@ import { unlockedKeyOf, useThunkDispatch, useUserDispatch, useUserSnapshot } fro
 import { setState } from '../../../store/user/actions';
 import { refreshAccountBalances } from '../../../store/walletSync';
 import { hiddenAddress } from '../../../utils/address';
-import { storedNetworkOf, type SwapDetail } from './swapDetail';
+import { storedNetworkOf, type SwapDetail, type SwapToken } from './swapDetail';
 import {
-  approveAndPrepare,
+  approveRouter,
   belowMinimum,
   initialQuote,
   quoteKey,
@@ -49,7 +49,8 @@ async function withLoading<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefined, maxSlippage: number) {
+/** `onApproved` runs once an approval is mined (its fee changed the native balance). */
+export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefined, maxSlippage: number, onApproved: () => void) {
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
   const thunkDispatch = useThunkDispatch();
@@ -83,12 +84,17 @@ export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefi
           const approval = await swapApproveInfo(network, token, owner, spender);
           return updateNetworkFee(approval, snapshot().networkFee, approval.gas, approval.gasPrice);
         }),
-      confirmApproval: (approval: ApprovalInfo, network: NetworkConfig) =>
+      confirmApproval: (approval: ApprovalInfo, network: NetworkConfig, token: SwapToken) =>
         new Promise<boolean>((resolve) => {
           const fee = `${approval.feeEstimatedDisplayAmount} ${network.nativeCurrency.symbol}`;
           AlertModalHelper.init(
             t('swap.approve_title'),
-            t('swap.approve_note', { router: hiddenAddress(approval.spender), fee }),
+            t('swap.approve_note', {
+              symbol: token.symbol.toUpperCase(),
+              token: hiddenAddress(approval.to),
+              router: hiddenAddress(approval.spender),
+              fee,
+            }),
             undefined,
             [
               { title: t('common.confirm'), onPress: () => resolve(true) },
@@ -141,16 +147,41 @@ export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefi
     [t],
   );
 
+  /** Starts a quote run for `input`, which ends every older run. */
+  const startRun = useCallback(
+    (key: string, input: QuoteInput) => {
+      runRef.current += 1;
+      void runQuote(input, calls, sessionFor(key, runRef.current)).then(report);
+    },
+    [calls, sessionFor, report],
+  );
+
   // Every change of the detail, the account or the slippage quotes again once input rests.
+  const inputRef = useRef(inputNow);
   useEffect(() => {
     keyRef.current = currentKey;
+    inputRef.current = inputNow;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      runRef.current += 1;
-      void runQuote(inputNow(), calls, sessionFor(currentKey, runRef.current)).then(report);
+      startRun(currentKey, inputNow());
     }, QUOTE_DEBOUNCE_MS);
-  }, [currentKey, inputNow, calls, sessionFor, report]);
+  }, [currentKey, inputNow, startRun]);
+
+  /** Drops the quote state and quotes the input on screen at once. */
+  const requote = useCallback(() => {
+    setQuote((state) => ({ ...initialQuote(), approving: state.approving }));
+    startRun(keyRef.current, inputRef.current());
+  }, [startRun]);
+
+  // A prepared swap may have been sent meanwhile: the next one is quoted afresh.
+  const quoteRef = useRef(quote);
+  useEffect(() => {
+    quoteRef.current = quote;
+  }, [quote]);
+  const requoteIfPrepared = useCallback(() => {
+    if (quoteRef.current.swapInfo) requote();
+  }, [requote]);
 
   useEffect(
     () => () => {
@@ -172,19 +203,22 @@ export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefi
     return min === null;
   }, [detail, t]);
 
-  // One approval at a time, also for presses within the same turn.
+  // One approval at a time, also for presses within the same turn; `approving` stays set for as
+  // long as the approval call is pending, whatever the input does meanwhile.
   const approvingNow = useRef(false);
   const onApprove = useCallback(async () => {
     if (approvingNow.current || !onValid()) return;
     approvingNow.current = true;
-    try {
-      const end = await approveAndPrepare(inputNow(), quote, calls, sessionFor(currentKey, runRef.current));
-      report(end);
-    } finally {
-      approvingNow.current = false;
-      setQuote((state) => ({ ...state, approving: false }));
-    }
-  }, [onValid, inputNow, quote, calls, sessionFor, currentKey, report]);
+    setQuote((state) => ({ ...state, approving: true }));
+    const end = await approveRouter(inputNow(), quote, calls, sessionFor(currentKey, runRef.current));
+    approvingNow.current = false;
+    setQuote((state) => ({ ...state, approving: false }));
+    report(end);
+    if (end.kind !== 'approved') return;
+    // The allowance is read again for the input as it is now, so Swap is offered for it.
+    onApproved();
+    requote();
+  }, [onValid, inputNow, quote, calls, sessionFor, currentKey, report, onApproved, requote]);
 
-  return { quote, currentKey, amountProblem, resetCouple, onValid, onApprove };
+  return { quote, currentKey, amountProblem, resetCouple, requoteIfPrepared, onValid, onApprove };
 }

@@ -52,6 +52,7 @@ jest.mock('../../../../services/wallet/chain/swap', () => ({
 }));
 
 const bsc = CONFIG_NETWORKS[0];
+const MAX = (2n ** 256n - 1n).toString();
 const accountOne: WalletAddress = { id: 'a1', address: ACCOUNT, name: 'Account 1', isImport: true, index: null };
 const accountTwo: WalletAddress = { ...accountOne, id: 'a2', address: `0x${'7'.repeat(40)}`, name: 'Account 2' };
 // The server spells the token's contract in mixed case; the app's ids are lower case.
@@ -101,7 +102,7 @@ it('takes the token handed over from its detail, matching its id without case, a
   expect(getMiniContractInfo).toHaveBeenCalledWith(bsc, serverTk18);
 });
 
-it('ends a choice whose decimals cannot be read without the token, and with the buttons enabled', async () => {
+it('refuses a token whose contract cannot be read with the route message, and enables the buttons again', async () => {
   jest.mocked(getMiniContractInfo).mockRejectedValue(new Error('no contract'));
   openSwap();
   await act(async () => undefined);
@@ -111,8 +112,34 @@ it('ends a choice whose decimals cannot be read without the token, and with the 
   await choose(tk18);
   expect(payLabel()).not.toHaveTextContent('TK18');
   expect(payLabel()).toBeEnabled();
-  expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', description: 'no contract' }));
+  expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: 'This swap route is not supported.' });
   expect(readTokenBalance).not.toHaveBeenCalled();
+});
+
+it("shows and uses the chain's coin, not the server's label, and names the server's label only to the server", async () => {
+  const posingNative = side('TK6', NATIVE);
+  const posingToken = side('TK6', serverTk18);
+  jest.mocked(requestPairs).mockResolvedValue([pair(posingNative, tk18), pair(bnb, posingToken)]);
+  jest.mocked(readTokenBalance).mockResolvedValue('7000000000000000000');
+  openSwap();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('swap-from-network'));
+  await choose(bnb);
+  fireEvent.press(payLabel());
+  await choose(posingNative);
+  expect(payLabel()).toHaveTextContent('BNB');
+  expect(screen.getByTestId('swap-from-balance')).toHaveTextContent('Balance:  100 BNB');
+  expect(getMiniContractInfo).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('swap-to-network'));
+  await choose(tk18);
+  fireEvent.press(payLabel());
+  await choose(bnb);
+  fireEvent.press(screen.getByTestId('swap-get-token'));
+  await choose(posingToken);
+  expect(screen.getByTestId('swap-get-token')).toHaveTextContent('TK18');
+  expect(screen.getByTestId('swap-to-balance')).toHaveTextContent('Balance:  7 TK18');
+  expect(requestRange).toHaveBeenLastCalledWith(expect.anything(), { from_currency: 'BNB', to_currency: 'TK6', from_chain_id: 56, to_chain_id: 56 });
 });
 
 it("keeps the store's balance when the screen's own read fails", async () => {
@@ -202,14 +229,26 @@ describe('quoting', () => {
     const answer = async (label: string) => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Approve' })));
       const [title, message, , buttons] = alert.mock.calls.at(-1)!;
-      expect([title, message]).toEqual(['Approve Token', 'Allow the swap router 0x999...9999 to spend this token for you?\nNetwork Fee: 0.000055 BNB']);
+      expect([title, message]).toEqual([
+        'Approve Token',
+        'Allow the swap router 0x999...9999 to spend an unlimited amount of your TK18 (0xAAA...1111)?\nNetwork Fee: 0.000055 BNB',
+      ]);
       await act(async () => buttons!.find((button) => button.title === label)!.onPress!());
     };
     await answer('Cancel');
     expect(swapSendApprove).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Approve' })).toBeEnabled();
+    // Once mined, the allowance is read again and the input quoted at once; the lines are read again too.
+    jest.mocked(swapCheckAllowance).mockResolvedValue(MAX);
+    jest.mocked(swapExactETHForTokensInfo).mockResolvedValue({
+      from: ACCOUNT, to: ROUTER, value: '0', data: '0x', gas: '1', gasPrice: '1', feeEstimatedDisplayAmount: '0',
+    });
+    jest.mocked(readTokenBalance).mockClear();
     await answer('Confirm');
     expect(swapSendApprove).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), expect.any(String), expect.objectContaining({ gasPrice: '1100000000', gas: '50000', spender: ROUTER }));
+    expect(requestRoute).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Swap' })).toBeEnabled();
+    expect(readTokenBalance).toHaveBeenCalled();
   });
 
   it('reads the chosen balances again when the tab comes back into view', async () => {

@@ -2,13 +2,16 @@ import type { PrintToken, TokenBalance } from '../../../../services/wallet/types
 import { CONFIG_NETWORKS } from '../../../../services/wallet/networks';
 import { NATIVE, TK0, TK18, TK6, detailOf, pair, side, token } from '../../../../test/swapSides';
 import {
+  contractFacts,
   getTokenChoices,
   handoffPair,
+  nativeFacts,
   networkChoices,
   offeredPairs,
   patchToken,
   payTokenChoices,
   reversed,
+  sameToken,
   sideBalances,
   typedAmount,
   withBalanceRow,
@@ -40,6 +43,34 @@ describe('picker lists', () => {
     expect(networkChoices(pairs, true).map((s) => s.chainId)).toEqual([56, 97]);
     const foreign = pair(side('X', TK0, 777), side('Y', TK6, 777));
     expect(offeredPairs([...pairs, foreign], CONFIG_NETWORKS)).toEqual(pairs);
+  });
+
+  it.each([
+    ['a token side without a contract', side('TKX', '')],
+    ['a token side at the zero address', side('TKX', NATIVE, 56, { isNative: false })],
+    ['a token side whose address is not one', side('TKX', '0xnot-an-address')],
+    ['a native side on a chain the app does not know', side('XYZ', NATIVE, 777)],
+  ])('offers no pair with %s', (_case, odd) => {
+    const networks = [...CONFIG_NETWORKS, { ...CONFIG_NETWORKS[0], id: 'x', chainId: 777 }];
+    expect(offeredPairs([pair(odd, tk18), pair(tk18, odd)], networks)).toEqual([]);
+  });
+
+  it("matches a chosen side to pairs by its coin, not by the label the chain's symbol replaced", () => {
+    const chosen = token({ ...tk18, symbol: 'TK18-ON-CHAIN' }, 18, { pairSymbol: 'TK18' });
+    expect(sameToken(chosen, tk18)).toBe(true);
+    expect(sameToken(side('BNB', NATIVE), side('TK6', '0x0000000000000000000000000000000000000001', 56, { isNative: true }))).toBe(true);
+    expect(sameToken(side('TK6', TK18), tk6)).toBe(false);
+    const detail = detailOf(chosen, token(bnb, 18), '');
+    expect(getTokenChoices(pairs, detail).map((s) => s.symbol)).toEqual(['BNB', 'TK6']);
+    expect(payTokenChoices(pairs, detailOf(token(bnb, 18), chosen, '')).map((s) => s.symbol)).toEqual(['BNB', 'TK6']);
+  });
+
+  it('takes a native coin from the network record and a token from what its contract says', () => {
+    expect([nativeFacts(56), nativeFacts(97), nativeFacts(777)]).toEqual([{ symbol: 'BNB', decimals: 18 }, { symbol: 'tBNB', decimals: 18 }, null]);
+    expect(contractFacts({ symbol: ' TK0 ', decimals: '0', address: TK0 })).toEqual({ symbol: 'TK0', decimals: 0 });
+    for (const [symbol, decimals] of [['', '18'], ['TK', '-1'], ['TK', '1.5'], ['TK', 'x'], ['TK', '256']]) {
+      expect(contractFacts({ symbol, decimals, address: TK0 })).toBeNull();
+    }
   });
 
   it('never offers the get symbol to pay with, and only tokens paired with the pay token to get', () => {

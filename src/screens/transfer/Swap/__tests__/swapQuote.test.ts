@@ -3,9 +3,10 @@ import { BigNumber } from 'bignumber.js';
 import type { ApprovalInfo, SwapApiInfo, SwapInfo } from '../../../../services/wallet/types';
 import {
   approvalNeeded,
-  approveAndPrepare,
+  approveRouter,
   expectedOutput,
   initialQuote,
+  quoteBlocker,
   quoteKey,
   runQuote,
   swapAction,
@@ -38,6 +39,8 @@ function deferred<T>() {
     resolve = res;
     reject = rej;
   });
+  // A rejection that no step awaited (the step was never reached) must not end the test run.
+  promise.catch(() => undefined);
   return { promise, resolve, reject };
 }
 
@@ -242,6 +245,31 @@ describe('what the Swap and Approve buttons offer', () => {
     expect(route).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a pay token without decimals', detailOf(token(side('TK6', TK6), 6, { decimals: undefined }), tk18, '1')],
+    ['an empty amount', detailOf(tk6, tk18, '')],
+    ['a lone point', detailOf(tk6, tk18, '.')],
+  ])('%s is not quotable yet, and names no amount problem', (_case, detail) => {
+    expect(quoteBlocker(input(detail))).toEqual({});
+  });
+
+  it('offers Approve only once the router has quoted the input, with the allowance read for it', async () => {
+    const quote = deferred<string[] | null>();
+    const allowance = deferred<string | null>();
+    const { held, session } = screen();
+    const detail = detailOf(tk18, tk6, '2');
+    const run = runQuote(input(detail), fakeCalls({ amountsOut: () => quote.promise, allowance: () => allowance.promise }), session('now'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(held.state.swapApiInfo).toEqual(routeFor('TK18', 'TK6'));
+    expect(swapAction(held.state, detail, 'now', new BigNumber(5))).toEqual({ kind: 'approve', disabled: true });
+    quote.resolve(['2000000000000000000', '990']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(swapAction(held.state, detail, 'now', new BigNumber(5))).toEqual({ kind: 'approve', disabled: true });
+    allowance.resolve('0');
+    expect((await run).kind).toBe('allowance_low');
+    expect(swapAction(held.state, detail, 'now', new BigNumber(5))).toEqual({ kind: 'approve', disabled: false });
+  });
+
   it('asks no route while the get token has no decimals yet', async () => {
     const route = jest.fn();
     const { decimals: _none, ...bare } = tk6;
@@ -326,55 +354,65 @@ describe('runs that overlap', () => {
 
 describe('approval', () => {
   const quoted = (): QuoteState => ({ ...initialQuote(), key: 'k', amounts: ['1000000', '990'], swapApiInfo: route, allowance: '0' });
+  const pay = detailOf(tk6, tk0, '1');
 
-  it('grants the unlimited amount once confirmed, and builds the fee without a new quote', async () => {
-    const amountsOut = jest.fn();
+  it('grants the unlimited amount once the token, router and fee are confirmed, and builds nothing itself', async () => {
     const approve = jest.fn(async () => MAX);
     const prepareApproval = jest.fn(async () => approval);
     const confirmApproval = jest.fn(async () => true);
-    const calls = fakeCalls({ amountsOut, approve, prepareApproval, confirmApproval });
+    const calls = fakeCalls({ approve, prepareApproval, confirmApproval });
     const { held, session } = screen();
     held.state = quoted();
-    expect((await approveAndPrepare(input(detailOf(tk6, tk0, '1')), held.state, calls, session('k'))).kind).toBe('prepared');
+    expect((await approveRouter(input(pay), held.state, calls, session('k'))).kind).toBe('approved');
     expect(prepareApproval).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), TK6, ACCOUNT, ROUTER);
-    expect(confirmApproval).toHaveBeenCalledWith(approval, expect.objectContaining({ router: ROUTER }));
+    expect(confirmApproval).toHaveBeenCalledWith(approval, expect.objectContaining({ router: ROUTER }), tk6);
     expect(approve).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), approval);
-    expect(held.state).toMatchObject({ allowance: MAX, approving: false, swapInfo: prepared });
-    expect(amountsOut).not.toHaveBeenCalled();
-    expect(calls.prepared[0]).toMatchObject({ amountOutMin: '960', amountIn: '1' });
+    expect(calls.prepared).toHaveLength(0);
   });
 
   it('keeps the Approve button after a failed approval', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { held, session } = screen();
     held.state = quoted();
-    const end = await approveAndPrepare(input(detailOf(tk6, tk0, '1')), held.state, fakeCalls({ approve: async () => Promise.reject(new Error('denied')) }), session('k'));
+    const end = await approveRouter(input(pay), held.state, fakeCalls({ approve: async () => Promise.reject(new Error('denied')) }), session('k'));
     expect(end.kind).toBe('approve_failed');
-    expect(held.state).toMatchObject({ allowance: '0', approving: false, swapInfo: null });
-    expect(swapAction(held.state, detailOf(tk6, tk0, '1'), 'k', new BigNumber(5))).toEqual({ kind: 'approve', disabled: false });
+    expect(held.state).toMatchObject({ allowance: '0', swapInfo: null });
+    expect(swapAction(held.state, pay, 'k', new BigNumber(5))).toEqual({ kind: 'approve', disabled: false });
   });
 
   it('signs nothing when the user cancels the approval, and Approve is offered again', async () => {
     const approve = jest.fn(async () => MAX);
     const { held, session } = screen();
     held.state = quoted();
-    const end = await approveAndPrepare(input(detailOf(tk6, tk0, '1')), held.state, fakeCalls({ approve, confirmApproval: async () => false }), session('k'));
+    const end = await approveRouter(input(pay), held.state, fakeCalls({ approve, confirmApproval: async () => false }), session('k'));
     expect(end.kind).toBe('approve_cancelled');
     expect(approve).not.toHaveBeenCalled();
-    expect(held.state).toMatchObject({ allowance: '0', approving: false, swapInfo: null });
-    expect(swapAction(held.state, detailOf(tk6, tk0, '1'), 'k', new BigNumber(5))).toEqual({ kind: 'approve', disabled: false });
+    expect(swapAction(held.state, pay, 'k', new BigNumber(5))).toEqual({ kind: 'approve', disabled: false });
   });
 
-  it('drops the fee of an approval that ends after the input changed', async () => {
-    const approval = deferred<string>();
-    const calls = fakeCalls({ approve: () => approval.promise });
+  it('asks nothing of the user for a pair that left the screen while the approval was prepared', async () => {
+    const prepared = deferred<ApprovalInfo>();
+    const confirmApproval = jest.fn(async () => true);
+    const approve = jest.fn(async () => MAX);
     const { held, session } = screen();
     held.state = quoted();
-    const run = approveAndPrepare(input(detailOf(tk6, tk0, '1')), held.state, calls, session('k'));
+    const run = approveRouter(input(pay), held.state, fakeCalls({ prepareApproval: () => prepared.promise, confirmApproval, approve }), session('k'));
     session('changed');
-    approval.resolve(MAX);
+    prepared.resolve(approval);
     expect((await run).kind).toBe('dropped');
-    expect(calls.prepared).toHaveLength(0);
+    expect(confirmApproval).not.toHaveBeenCalled();
+    expect(approve).not.toHaveBeenCalled();
+  });
+
+  it('reports a mined approval as such, even when the input changed while it was pending', async () => {
+    const approved = deferred<string>();
+    const { held, session } = screen();
+    held.state = quoted();
+    const run = approveRouter(input(pay), held.state, fakeCalls({ approve: () => approved.promise }), session('k'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    session('changed');
+    approved.resolve(MAX);
+    expect((await run).kind).toBe('approved');
   });
 });
 
@@ -416,5 +454,6 @@ describe('values shown from a quote', () => {
     expect(swapAction(state, detail, 'now', new BigNumber('1.999999999999999999'))).toEqual({ kind: 'swap', disabled: true });
     expect(swapAction({ ...state, swapInfo: null }, detail, 'now', new BigNumber(9))).toEqual({ kind: 'swap', disabled: true });
     expect(swapAction({ ...state, allowance: '0', swapApiInfo: null }, detail, 'now', new BigNumber(9))).toEqual({ kind: 'approve', disabled: true });
+    expect(swapAction({ ...state, allowance: '0', amounts: [] }, detail, 'now', new BigNumber(9))).toEqual({ kind: 'approve', disabled: true });
   });
 });

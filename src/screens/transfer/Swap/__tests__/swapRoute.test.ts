@@ -1,5 +1,6 @@
 import type { SwapApiInfo } from '../../../../services/wallet/types';
 import { NATIVE, ROUTER, TK0, TK18, TK6, detailOf, side, token } from '../../../../test/swapSides';
+import { uncheckedToken } from '../swapDetail';
 import { routeProblem } from '../swapRoute';
 
 const WETH = '0x7777777777777777777777777777777777777777';
@@ -24,6 +25,7 @@ it.each([
   ['the zero address for the native coin', detailOf(bnb, tk18, '1'), route([NATIVE, TK18]), WETH, 'path'],
   ['a native side while the wrapped coin is unknown', detailOf(bnb, tk18, '1'), route([WETH, TK18]), null, 'path'],
   ['sides on two chains', detailOf(tk18, tk18OnTestnet, '1'), route([TK18, TK18]), WETH, 'other_chain'],
+  ['a get side whose contract was not read yet', detailOf(tk18, uncheckedToken(tk6), '1'), route([TK18, TK6]), WETH, 'path'],
 ] as const)('%s', (_case, detail, info, wrappedNative, problem) => {
   expect(routeProblem(detail, { ...info, path: [...info.path] }, trusted, wrappedNative)).toBe(problem);
 });
