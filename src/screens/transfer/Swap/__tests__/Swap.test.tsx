@@ -209,7 +209,8 @@ describe('quoting', () => {
     expect(swapSendApprove).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Approve' })).toBeEnabled();
     await answer('Confirm');
-    expect(swapSendApprove).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), expect.any(String), expect.objectContaining({ gasPrice: '1100000000', gas: '50000', spender: ROUTER }));
+    expect(swapSendApprove).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), expect.any(Function), expect.objectContaining({ gasPrice: '1100000000', gas: '50000', spender: ROUTER }));
+    expect(jest.mocked(swapSendApprove).mock.calls[0][1]()).toBe(unlocked.privateKey);
   });
 
   it('reads the chosen balances again when the tab comes back into view', async () => {
