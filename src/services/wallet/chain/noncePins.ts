@@ -41,15 +41,19 @@ export function pinNonce(chainId: number, address: string, nonce: number, attemp
   }
 }
 
-/** Drops the pin and looks each of its attempts up once more by its hash. */
-async function settle(provider: JsonRpcProvider, key: string, pin: Pin, onMined: OnPinnedMined): Promise<void> {
+/** Drops the pin and looks each of its attempts up once more by its hash; resolves the hashes found mined. */
+async function settle(provider: JsonRpcProvider, key: string, pin: Pin, onMined: OnPinnedMined): Promise<string[]> {
   // Only the first caller settles a pin; a send running beside it finds it gone.
-  if (pins.get(key) !== pin) return;
+  if (pins.get(key) !== pin) return [];
   pins.delete(key);
+  const mined: string[] = [];
   for (const attempt of pin.attempts) {
     const receipt = await provider.getTransactionReceipt(attempt.hash).catch(() => null);
-    if (receipt) onMined(attempt, receipt);
+    if (!receipt) continue;
+    mined.push(attempt.hash);
+    onMined(attempt, receipt);
   }
+  return mined;
 }
 
 /** A receipt at `nonce` means every nonce up to it is mined: a pin at or below it is settled. */
@@ -65,6 +69,12 @@ export async function settlePinUpTo(
   if (pin && pin.nonce <= nonce) await settle(provider, key, pin, onMined);
 }
 
+export interface NonceChoice {
+  nonce: number;
+  /** A pin settled just now whose attempts were mined: the same transaction signed at its nonce is that payment. */
+  minedPin?: { nonce: number; hashes: string[] };
+}
+
 /**
  * The nonce for the next transaction of `address`: the pinned one while the node's mined count has
  * not passed it; otherwise, once the pinned attempts are settled, the node's pending count.
@@ -74,13 +84,15 @@ export async function nextNonce(
   chainId: number,
   address: string,
   onMined: OnPinnedMined,
-): Promise<number> {
+): Promise<NonceChoice> {
   const key = pinKey(chainId, address);
   const pin = pins.get(key);
+  let minedPin: NonceChoice['minedPin'];
   if (pin) {
     const mined = await provider.getTransactionCount(address, 'latest');
-    if (mined <= pin.nonce) return pin.nonce;
-    await settle(provider, key, pin, onMined);
+    if (mined <= pin.nonce) return { nonce: pin.nonce };
+    const hashes = await settle(provider, key, pin, onMined);
+    if (hashes.length) minedPin = { nonce: pin.nonce, hashes };
   }
-  return provider.getTransactionCount(address, 'pending');
+  return { nonce: await provider.getTransactionCount(address, 'pending'), ...(minedPin ? { minedPin } : {}) };
 }

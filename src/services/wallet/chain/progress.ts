@@ -7,7 +7,7 @@ import { localTimeText } from '../../../utils/time';
 import { afterInteractions, logEncryptionError } from '../serviceCall';
 import type { HistoryProgress, HistoryRecord, NetworkConfig, SendInfo } from '../types';
 import { createProvider, toDecimalText } from './client';
-import { nextNonce, pinNonce, settlePinUpTo, type OnPinnedMined } from './noncePins';
+import { nextNonce, pinNonce, settlePinUpTo, type NonceChoice, type OnPinnedMined } from './noncePins';
 
 const NUMERIC_FIELDS = [
   'blockNumber',
@@ -161,6 +161,19 @@ function unsignedTransaction(chainId: number, transaction: OutgoingTransaction):
   };
 }
 
+/**
+ * Signs at the chosen nonce; when a pin was just found mined and this is the same transaction at
+ * its nonce (a send again after a lost answer), that one is signed again, to be followed, not paid twice.
+ */
+function signAtChosenNonce(readKey: KeyReader, unsigned: TransactionLike, from: string, choice: NonceChoice) {
+  const pinned = choice.minedPin;
+  if (pinned) {
+    const again = signWith(readKey, { ...unsigned, nonce: pinned.nonce }, from);
+    if (pinned.hashes.includes(keccak256(again))) return { signed: again, nonce: pinned.nonce };
+  }
+  return { signed: signWith(readKey, { ...unsigned, nonce: choice.nonce }, from), nonce: choice.nonce };
+}
+
 const typedNonce = (transaction: OutgoingTransaction) =>
   transaction.nonce != null && transaction.nonce !== '' ? Number(transaction.nonce) : null;
 
@@ -180,16 +193,17 @@ async function signAndTrack(
   };
   const { from } = transaction;
   let unsigned: TransactionLike;
+  let choice: NonceChoice;
   try {
-    const base = unsignedTransaction(chainId, transaction);
-    unsigned = { ...base, nonce: typedNonce(transaction) ?? (await nextNonce(provider, chainId, from, writePinnedEnd)) };
+    unsigned = unsignedTransaction(chainId, transaction);
+    const typed = typedNonce(transaction);
+    choice = typed === null ? await nextNonce(provider, chainId, from, writePinnedEnd) : { nonce: typed };
   } catch (error) {
     write({ stage: TRANSACTION_STAGE.ERROR });
     throw error;
   }
-  const signed = signWith(readKey, unsigned, from);
+  const { signed, nonce } = signAtChosenNonce(readKey, unsigned, from, choice);
   const hash = keccak256(signed);
-  const nonce = unsigned.nonce as number;
   write({
     ...convertTransactionHistory({
       from,

@@ -136,6 +136,24 @@ describe('a send whose answer was lost and whose hash the node denies', () => {
     expect(await nativeBalance(recipient)).toBe(2n * TENTH);
   });
 
+  it('once mined past, is followed, not paid again, when the very same transaction is sent again', async () => {
+    const sender = await devnet.current.newFundedAccount();
+    const recipient = Wallet.createRandom().address;
+    const info = (await getSendInfo(network(), sender.address, recipient, null, 18, '0.1'))!;
+    const lost = transferRecord();
+    node.lose(true);
+    await expect(sendTransaction(hostile(), () => sender.privateKey, info, lost)).rejects.toBeDefined();
+    node.lose(false);
+    node.deny(false);
+    expect(await minedCount(sender.address)).toBe(1);
+
+    const again = transferRecord();
+    const receipt = await sendTransaction(hostile(), () => sender.privateKey, info, again);
+    expect(receipt!.transactionHash).toBe(entry(lost.id)!.transactionHash);
+    expect([entry(lost.id)!.stage, entry(again.id)!.stage, entry(again.id)!.nonce]).toEqual(['2', '2', '0']);
+    expect(await nativeBalance(recipient)).toBe(TENTH);
+  });
+
   it('is not pinned when the node answered with a refusal: the entry keeps no hash', async () => {
     const sender = await devnet.current.newFundedAccount();
     const info = (await getSendInfo(network(), sender.address, devnet.current.deployer, null, 18, '0.1'))!;
