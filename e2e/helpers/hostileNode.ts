@@ -26,7 +26,7 @@ export async function loseAnswersOf(page: Page, rpcUrl: string): Promise<LosingN
   let losing = false;
   let denying = true;
   const lost = new Set<string>();
-  await page.route(rpcUrl, async (route: Route) => {
+  const handle = async (route: Route) => {
     const asked = JSON.parse(route.request().postData() ?? 'null') as RpcMessage | RpcMessage[] | null;
     const messages = Array.isArray(asked) ? asked : asked ? [asked] : [];
     const methods = new Map(messages.map((message) => [message.id, message.method]));
@@ -44,6 +44,8 @@ export async function loseAnswersOf(page: Page, rpcUrl: string): Promise<LosingN
     };
     const changed = list.map(denied);
     return route.fulfill({ response: answer, body: JSON.stringify(Array.isArray(answered) ? changed : changed[0]) });
-  });
+  };
+  // A request still under way when the test closes the page has nobody left to answer.
+  await page.route(rpcUrl, (route) => handle(route).catch(() => undefined));
   return { lose: (on) => (losing = on), deny: (on) => (denying = on), lost: () => [...lost] };
 }
