@@ -285,7 +285,7 @@ test('a node out of reach fails the attempt with Try Again, and one swap is mine
   expect(entries).toEqual([{ stage: '-2', hash: undefined }, { stage: '2', hash: expect.any(String) }]);
 });
 
-test('a swap the node took while its answer was lost is not paid again by Try Again', async () => {
+test('a swap the node took while its answer was lost offers no Try Again, and confirming again pays once', async () => {
   const { page, account } = await openSwap();
   await choosePair(page, 'BNB', 'TK6');
   await continueToConfirm(page, '0.2');
@@ -300,8 +300,10 @@ test('a swap the node took while its answer was lost is not paid again by Try Ag
   });
   await confirmSwap(page, en.swap.fail);
   await page.unroute(chain().rpcUrl);
-  await page.getByRole('button', { name: en.common.try_again, exact: true }).click();
-  await page.getByText(en.swap.success, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  // The entry keeps the signed hash: the card links to the transaction instead of signing again.
+  expect(await page.getByRole('button', { name: en.common.try_again, exact: true }).count()).toBe(0);
+  await page.getByRole('button', { name: en.common.cancel, exact: true }).click();
+  await confirmSwap(page, en.swap.success);
   expect(await provider.getTransactionCount(account.address, 'latest')).toBe(1);
   expect(before - (await balanceOf(account.address, 'BNB'))).toBeLessThan(3n * 10n ** 17n);
 });
