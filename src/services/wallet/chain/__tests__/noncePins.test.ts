@@ -4,7 +4,7 @@
 import { Contract, Wallet } from 'ethers';
 
 import { persistor, store } from '../../../../store';
-import { devnetNetwork, devnetToken, independentProvider, startDevnetForSuite } from '../../../../test/devnet';
+import { devnetNetwork, devnetToken, readChain, startDevnetForSuite } from '../../../../test/devnet';
 import { transferRecord } from '../../../../test/historyRecords';
 import { startLosingNode } from '../../../../test/rpcProxy';
 import type { HistoryEntry, SendInfo } from '../../types';
@@ -40,23 +40,8 @@ afterAll(() => {
 
 const entry = (id: string): HistoryEntry | undefined => store.getState().userReducer.histories.find((h) => h.id === id);
 
-async function nativeBalance(address: string): Promise<bigint> {
-  const provider = independentProvider(chain());
-  try {
-    return await provider.getBalance(address);
-  } finally {
-    provider.destroy();
-  }
-}
-
-async function minedCount(address: string): Promise<number> {
-  const provider = independentProvider(chain());
-  try {
-    return await provider.getTransactionCount(address, 'latest');
-  } finally {
-    provider.destroy();
-  }
-}
+const nativeBalance = (address: string) => readChain(chain(), (provider) => provider.getBalance(address));
+const minedCount = (address: string) => readChain(chain(), (provider) => provider.getTransactionCount(address, 'latest'));
 
 async function untilStage(id: string, stage: string): Promise<void> {
   while (entry(id)?.stage !== stage) await new Promise((resolve) => setTimeout(resolve, 50));

@@ -4,7 +4,7 @@
 import { Contract, Interface, Wallet } from 'ethers';
 
 import { persistor, store } from '../../../../store';
-import { closedPortUrl, devnetNetwork, devnetToken, independentProvider, startDevnetForSuite } from '../../../../test/devnet';
+import { closedPortUrl, devnetNetwork, devnetToken, independentProvider, readChain, startDevnetForSuite } from '../../../../test/devnet';
 import { transferRecord } from '../../../../test/historyRecords';
 import { startRaisingNode } from '../../../../test/rpcProxy';
 import type { HistoryEntry, SendInfo } from '../../types';
@@ -49,14 +49,7 @@ async function tokenBalance(address: string, token: string): Promise<bigint> {
   }
 }
 
-async function nativeBalance(address: string): Promise<bigint> {
-  const provider = independentProvider(chain());
-  try {
-    return await provider.getBalance(address);
-  } finally {
-    provider.destroy();
-  }
-}
+const nativeBalance = (address: string) => readChain(chain(), (provider) => provider.getBalance(address));
 
 describe('native transfer', () => {
   it('moves exactly the amount, charges gasUsed x effectiveGasPrice and records every stage', async () => {
