@@ -9,7 +9,7 @@ import { devnetHandle } from '../devnet';
 import { ROUTER_ABI } from '../src/services/wallet/chain/abi';
 import { en } from '../src/i18n/locales/en';
 import { numberFormat } from '../src/utils/decimal';
-import { appSessionPerTest, screenshot, waitForRoute } from './helpers';
+import { actionButton, actionEnabled, answerApproval, appSessionPerTest, choosePair, pick, screenshot, waitForRoute } from './helpers';
 
 const facts = JSON.parse(process.env.E2E_DEVNET ?? '{}') as { chains: DevnetChain[]; accounts: DevnetAccount[]; deployerKey: string };
 const router = new Interface(ROUTER_ABI);
@@ -73,47 +73,6 @@ async function openSwap(): Promise<{ page: Page; account: DevnetAccount }> {
   return { page, account };
 }
 
-const tokenButtonReady = (page: Page, testId: string) =>
-  page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', testId);
-
-/** Picker rows keep the 24 px side margins of the app's other lists. */
-async function expectInsetRows(page: Page): Promise<void> {
-  const row = (await page.getByTestId('token-switch').first().boundingBox())!;
-  const width = page.viewportSize()!.width;
-  expect([row.x, width - row.x - row.width]).toEqual([24, 24]);
-}
-
-async function pick(page: Page, opener: string, route: string, label: string, shot?: string): Promise<void> {
-  await page.getByTestId(opener).click();
-  await waitForRoute(page, route);
-  if (shot) {
-    await expectInsetRows(page);
-    await screenshot(page, shot);
-  }
-  await page.getByTestId('token-switch').getByText(label, { exact: true }).click();
-  await waitForRoute(page, 'Swap');
-}
-
-async function choosePair(page: Page, pay: string, get: string, shots = false): Promise<void> {
-  await pick(page, 'swap-from-network', 'SwapSelectNetwork', 'BNB Smart Chain', shots ? 'swap-select-network' : undefined);
-  await pick(page, 'swap-pay-token', 'SwapSelectToken', pay, shots ? 'swap-select-pay' : undefined);
-  await tokenButtonReady(page, 'swap-pay-token');
-  await pick(page, 'swap-to-network', 'SwapSelectNetwork', 'BNB Smart Chain');
-  await pick(page, 'swap-get-token', 'SwapSelectToken', get, shots ? 'swap-select-get' : undefined);
-  await tokenButtonReady(page, 'swap-get-token');
-}
-
-const actionButton = (page: Page) => page.getByTestId('swap-action').getByRole('button');
-
-/** Waits for the approval question and answers it; resolves the text it showed. */
-async function answerApproval(page: Page, choice: string): Promise<string> {
-  const card = page.getByTestId('alert-card');
-  await card.getByText(en.swap.approve_title, { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
-  const shown = (await card.textContent()) ?? '';
-  await card.getByRole('button', { name: choice, exact: true }).click();
-  await card.waitFor({ state: 'hidden' });
-  return shown;
-}
 /** The get field at the first moment the action button is enabled with `label`. */
 async function getWhenFirstEnabled(page: Page, label: string): Promise<string> {
   const handle = await page.waitForFunction(
@@ -127,12 +86,6 @@ async function getWhenFirstEnabled(page: Page, label: string): Promise<string> {
   );
   return (await handle.jsonValue()) as string;
 }
-
-const actionEnabled = (page: Page, label: string) =>
-  page.waitForFunction((name) => {
-    const button = document.querySelector('[data-testid="swap-action"] [role="button"]');
-    return button?.textContent === name && button.getAttribute('aria-disabled') !== 'true';
-  }, label, { timeout: 20000 });
 
 /** Types the pay amount and, once the quote allows the swap, goes on to the confirmation. */
 async function continueToConfirm(page: Page, amount: string): Promise<void> {
@@ -356,7 +309,7 @@ test('a node out of reach fails the attempt with Try Again, and one swap is mine
   expect(entries).toEqual([{ stage: '-2', hash: undefined }, { stage: '2', hash: expect.any(String) }]);
 });
 
-test('a swap the node took while its answer was lost is not paid again by Try Again', async () => {
+test('a swap the node took while its answer was lost offers no Try Again, and confirming again pays once', async () => {
   const { page, account } = await openSwap();
   await choosePair(page, 'BNB', 'TK6');
   await continueToConfirm(page, '0.2');
@@ -371,8 +324,10 @@ test('a swap the node took while its answer was lost is not paid again by Try Ag
   });
   await confirmSwap(page, en.swap.fail);
   await page.unroute(chain().rpcUrl);
-  await page.getByRole('button', { name: en.common.try_again, exact: true }).click();
-  await page.getByText(en.swap.success, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  // The entry keeps the signed hash: the card links to the transaction instead of signing again.
+  expect(await page.getByRole('button', { name: en.common.try_again, exact: true }).count()).toBe(0);
+  await page.getByRole('button', { name: en.common.cancel, exact: true }).click();
+  await confirmSwap(page, en.swap.success);
   expect(await provider.getTransactionCount(account.address, 'latest')).toBe(1);
   expect(before - (await balanceOf(account.address, 'BNB'))).toBeLessThan(3n * 10n ** 17n);
 });

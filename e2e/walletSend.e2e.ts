@@ -2,7 +2,7 @@
 import { Contract, JsonRpcProvider, Network, Wallet, parseUnits } from 'ethers';
 import type { Page } from 'playwright-core';
 
-import { appSessionPerTest, screenshot, waitForRoute } from './helpers';
+import { appSessionPerTest, continueToConfirm, openSendForm, screenshot, waitForRoute } from './helpers';
 
 interface Chain {
   chainId: number;
@@ -113,22 +113,6 @@ async function pull(page: Page): Promise<void> {
 }
 const rowBalance = (page: Page, symbol: string) => page.getByTestId(`token-row-${symbol}`).getByTestId('token-row-balance').textContent();
 const homeTotal = (page: Page) => page.getByTestId('home-total').textContent();
-
-async function openSendForm(page: Page, symbol: string): Promise<void> {
-  await page.getByTestId('home-menu').getByText('Send', { exact: true }).click();
-  await waitForRoute(page, 'Send');
-  await page.getByTestId('send-token-list').getByTestId(`token-row-${symbol}`).click();
-  await waitForRoute(page, 'SendToken');
-}
-
-/** Fills the send form and continues to the confirmation. */
-async function continueToConfirm(page: Page, recipient: string, amount: string, shots?: string): Promise<void> {
-  await page.getByTestId('send-recipient').fill(recipient);
-  await page.getByTestId('send-amount').fill(amount);
-  if (shots) await screenshot(page, `${shots}-form`);
-  await button(page, 'Continue').click();
-  await waitForRoute(page, 'SendConfirm');
-}
 
 /** Fills the form, continues and sends; resolves once the progress card shows its end. */
 async function send(page: Page, recipient: string, amount: string, shots?: string): Promise<string> {
@@ -389,11 +373,12 @@ describe('failed sends', () => {
   });
 
   // A flaky node: the signed transaction reaches the chain, its answer is lost, and the node is out
-  // of reach a moment longer. Whatever the user presses next on this confirmation pays no second time.
+  // of reach a moment longer. The card keeps the signed hash and offers no Try Again; sending again
+  // from this confirmation pays no second time.
   it.each([
-    ['Try Again', 'no hash'],
-    ['Cancel, then Send again', 'a hash without a receipt'],
-  ])('pays once after a send whose answer was lost, also after %s', async (next, lost) => {
+    ['no hash', 'the answer to the send itself'],
+    ['a hash without a receipt', 'the answers after the send'],
+  ])('pays once after a send whose answer was lost (%s from the node: %s), also after Cancel and Send again', async (lost) => {
     const { page, owner } = await openFundedWallet({});
     const recipient = Wallet.createRandom().address;
     await openSendForm(page, 'BNB');
@@ -421,20 +406,19 @@ describe('failed sends', () => {
     expect(await nativeBalance(chain56, recipient)).toBe(100000000000000000n);
     await page.unroute(chain56.rpcUrl);
 
-    if (next === 'Try Again') {
-      await card.getByRole('button', { name: 'Try Again', exact: true }).click();
-    } else {
-      await card.getByRole('button', { name: 'Cancel', exact: true }).click();
-      await button(page, 'Send').last().click();
-    }
+    expect(await card.getByRole('button', { name: 'Try Again', exact: true }).count()).toBe(0);
+    expect((await histories(page))[0].transactionHash).toMatch(/^0x[0-9a-f]{64}$/);
+    await card.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await button(page, 'Send').last().click();
     // Signed again with the same nonce it is the same transaction, which the card follows to its end.
     await card.getByText(/Successful Sent!|Oops/).waitFor({ timeout: 30000 });
     await screenshot(page, `send-lost-answer-${lost === 'no hash' ? 'retry' : 'resend'}`);
     expect(await card.getByText('Successful Sent!').count()).toBe(1);
     expect(await nativeBalance(chain56, recipient)).toBe(100000000000000000n);
     expect(await rpcOf(chain56).getTransactionCount(owner.address, 'latest')).toBe(1);
+    // The lost attempt, looked up again by its hash once mined, ends as the payment it was.
     expect((await histories(page)).map((entry) => [entry.stage, entry.nonce])).toEqual([
-      ['-2', '0'],
+      ['2', '0'],
       ['2', '0'],
     ]);
   });

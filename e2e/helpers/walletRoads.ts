@@ -1,7 +1,7 @@
 // The shortest roads through the setup screens to an unlocked wallet, for suites that start there.
 import type { Page } from 'playwright-core';
 
-import { waitForRoute } from './app';
+import { screenshot, waitForRoute } from './app';
 
 export const TEST_PASSWORD = 'correct-horse-8';
 export const TEST_PHRASE =
@@ -34,11 +34,11 @@ async function pressSlideOk(page: Page, slideTestId: string): Promise<void> {
   await waitForRoute(page, 'Wallet');
 }
 
-/** Imports the test phrase and ends unlocked on the tabs. */
-export async function importTestWallet(page: Page): Promise<void> {
+/** Imports the test phrase (or `phrase`) and ends unlocked on the tabs. */
+export async function importTestWallet(page: Page, phrase = TEST_PHRASE): Promise<void> {
   await toWalletSetup(page);
   await button(page, 'Import Using Seed Phrase').click();
-  await page.getByTestId('seed-phrase').fill(TEST_PHRASE);
+  await page.getByTestId('seed-phrase').fill(phrase);
   await fillNewPassword(page);
   await button(page, 'Import').last().click();
   await pressSlideOk(page, 'slide-import-seed-phrase');
@@ -67,4 +67,21 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     route: name,
     routeParams: params,
   });
+}
+
+/** From the wallet home to the send form of the token `symbol`. */
+export async function openSendForm(page: Page, symbol: string): Promise<void> {
+  await page.getByTestId('home-menu').getByText('Send', { exact: true }).click();
+  await waitForRoute(page, 'Send');
+  await page.getByTestId('send-token-list').getByTestId(`token-row-${symbol}`).click();
+  await waitForRoute(page, 'SendToken');
+}
+
+/** Fills the send form and continues to the confirmation. */
+export async function continueToConfirm(page: Page, recipient: string, amount: string, shots?: string): Promise<void> {
+  await page.getByTestId('send-recipient').fill(recipient);
+  await page.getByTestId('send-amount').fill(amount);
+  if (shots) await screenshot(page, `${shots}-form`);
+  await button(page, 'Continue').click();
+  await waitForRoute(page, 'SendConfirm');
 }

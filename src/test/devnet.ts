@@ -46,3 +46,13 @@ export async function closedPortUrl(): Promise<string> {
 /** A plain client of the test's own, for reading the chain independently of the code under test. */
 export const independentProvider = (chain: DevnetChain) =>
   new JsonRpcProvider(chain.rpcUrl, chain.chainId, { staticNetwork: true, cacheTimeout: -1 });
+
+/** Reads the chain through an independent client that is released afterwards. */
+export async function readChain<T>(chain: DevnetChain, read: (provider: JsonRpcProvider) => Promise<T>): Promise<T> {
+  const provider = independentProvider(chain);
+  try {
+    return await read(provider);
+  } finally {
+    provider.destroy();
+  }
+}

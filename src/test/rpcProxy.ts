@@ -6,6 +6,9 @@ import type { AddressInfo } from 'net';
 
 export type ProxyMode = 'forward' | 'refuseBatches' | 'silent';
 
+/** Returned by a rewrite: the node did the work, but its answer is lost on the way back. */
+export const LOST_ANSWER = Symbol('lost answer');
+
 /** Changes a forwarded result of `method`; the others pass unchanged. */
 export type ResultRewrite = (method: string, result: unknown) => unknown;
 
@@ -15,8 +18,8 @@ interface RpcMessage {
   result?: unknown;
 }
 
-/** The node's answer with each result passed through `rewrite`, for one request or a batch. */
-function rewritten(requestBody: string, answerBody: string, rewrite: ResultRewrite): string {
+/** The node's answer with each result passed through `rewrite`, for one request or a batch; null when it is lost. */
+function rewritten(requestBody: string, answerBody: string, rewrite: ResultRewrite): string | null {
   const asked = JSON.parse(requestBody) as RpcMessage | RpcMessage[];
   const methods = new Map((Array.isArray(asked) ? asked : [asked]).map((message) => [message.id, message.method]));
   const change = (answer: RpcMessage) => {
@@ -24,7 +27,9 @@ function rewritten(requestBody: string, answerBody: string, rewrite: ResultRewri
     return method && 'result' in answer ? { ...answer, result: rewrite(method, answer.result) } : answer;
   };
   const answer = JSON.parse(answerBody) as RpcMessage | RpcMessage[];
-  return JSON.stringify(Array.isArray(answer) ? answer.map(change) : change(answer));
+  const changed = Array.isArray(answer) ? answer.map(change) : [change(answer)];
+  if (changed.some((message) => message.result === LOST_ANSWER)) return null;
+  return JSON.stringify(Array.isArray(answer) ? changed : changed[0]);
 }
 
 export interface RpcProxy {
@@ -57,7 +62,11 @@ export async function startRpcProxy(targetUrl: string, mode: ProxyMode, rewrite?
     const forwarded = httpRequest(targetUrl, { method: 'POST', headers: { 'content-type': 'application/json' } }, (answer) => {
       response.writeHead(answer.statusCode ?? 502, { 'content-type': 'application/json' });
       if (!rewrite) return answer.pipe(response);
-      void readBody(answer).then((answerBody) => response.end(rewritten(body, answerBody, rewrite)));
+      void readBody(answer).then((answerBody) => {
+        const changed = rewritten(body, answerBody, rewrite);
+        if (changed === null) response.destroy();
+        else response.end(changed);
+      });
     });
     forwarded.on('error', () => response.destroy());
     forwarded.end(body);
@@ -90,4 +99,27 @@ export async function startRaisingNode(targetUrl: string): Promise<RpcProxy & { 
     return result;
   });
   return { ...proxy, raise: () => (raised = true) };
+}
+
+/**
+ * A node that, while `lose(true)`, takes each signed transaction but loses its answer, and, while
+ * `deny(true)` (the default), denies knowing those transactions: no transaction, no receipt by their hash.
+ */
+export async function startLosingNode(targetUrl: string): Promise<RpcProxy & { lose(on: boolean): void; deny(on: boolean): void }> {
+  let losing = false;
+  let denying = true;
+  const lost = new Set<string>();
+  const hashOf = (result: unknown) => {
+    const found = result as { hash?: unknown; transactionHash?: unknown } | null;
+    return String(found?.hash ?? found?.transactionHash ?? '').toLowerCase();
+  };
+  const proxy = await startRpcProxy(targetUrl, 'forward', (method, result) => {
+    if (method === 'eth_sendRawTransaction' && losing && typeof result === 'string') {
+      lost.add(result.toLowerCase());
+      return LOST_ANSWER;
+    }
+    const lookup = method === 'eth_getTransactionByHash' || method === 'eth_getTransactionReceipt';
+    return lookup && denying && lost.has(hashOf(result)) ? null : result;
+  });
+  return { ...proxy, lose: (on) => (losing = on), deny: (on) => (denying = on) };
 }

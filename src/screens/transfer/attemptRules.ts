@@ -19,14 +19,3 @@ export function attemptCard(entry: HistoryEntry | undefined, endedWithoutReceipt
   if (stage === TRANSACTION_STAGE.FAILED || stage === TRANSACTION_STAGE.ERROR || endedWithoutReceipt) return 'failure';
   return 'processing';
 }
-
-/**
- * The nonce that the next attempt of the same confirmation is signed with, after the attempt of
- * `entry`: an attempt that was signed and ended without a receipt may still be mined, so later
- * ones take its nonce and at most one of them can ever be mined. A receipt used the nonce up (a
- * reverted attempt moved nothing but gas), and an attempt never signed keeps the `earlier` pin.
- */
-export function pinnedNonce(earlier: string | undefined, entry: HistoryEntry | undefined): string | undefined {
-  if (entry?.stage === TRANSACTION_STAGE.SUCCESSFUL || entry?.stage === TRANSACTION_STAGE.FAILED) return undefined;
-  return typeof entry?.nonce === 'string' ? entry.nonce : earlier;
-}

@@ -16,12 +16,14 @@ import {
   swapWrappedNative,
 } from '../../../services/wallet/chain/swap';
 import { trustedRouters } from '../../../services/wallet/swapRouters';
+import { withoutKey } from '../../../services/wallet/accountRecord';
 import type { ApprovalInfo, NetworkConfig, WalletAddress } from '../../../services/wallet/types';
 import { updateNetworkFee } from '../../../services/wallet/walletState';
-import { unlockedKeyOf, useThunkDispatch, useUserDispatch, useUserSnapshot } from '../../../store/hooks';
+import { useThunkDispatch, useUserDispatch, useUserSnapshot } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
 import { refreshAccountBalances } from '../../../store/walletSync';
 import { hiddenAddress } from '../../../utils/address';
+import { activeSigner } from '../activeSigner';
 import { storedNetworkOf, type SwapDetail, type SwapToken } from './swapDetail';
 import {
   approveRouter,
@@ -105,14 +107,14 @@ export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefi
         }),
       approve: (network, approval) =>
         withLoading(async () => {
-          const state = snapshot();
-          const privateKey = unlockedKeyOf(state, state.activeWalletAddress?.id);
-          if (!privateKey) throw new Error('the account is locked');
-          const approved = await swapSendApprove(network, privateKey, approval);
+          // Only a key reader waits with the approval, never the unlocked slice.
+          const signer = activeSigner(snapshot);
+          if (!signer) throw new Error('the account is locked');
+          const approved = await swapSendApprove(network, signer.readKey, approval);
           // The approval's fee came out of the native balance of the network it ran on.
           const { activeNetwork, activeWalletAddress } = snapshot();
           if (activeNetwork?.chainId === network.chainId && activeWalletAddress) {
-            void thunkDispatch(refreshAccountBalances(activeNetwork, activeWalletAddress, [NATIVE_TOKEN_PRICE_ADDRESS]));
+            void thunkDispatch(refreshAccountBalances(activeNetwork, withoutKey(activeWalletAddress), [NATIVE_TOKEN_PRICE_ADDRESS]));
           }
           return approved;
         }),

@@ -1,5 +1,5 @@
 import type { HistoryEntry } from '../../../services/wallet/types';
-import { attemptCard, canRetry, pinnedNonce } from '../attemptRules';
+import { attemptCard, canRetry } from '../attemptRules';
 
 const entry = (fields: Partial<HistoryEntry>) => ({ id: 'h', ...fields }) as HistoryEntry;
 
@@ -29,18 +29,4 @@ it.each([
   [entry({ stage: '2' }), true, 'success'],
 ])('card for entry %o, send call ended without receipt %p: %s', (item, ended, card) => {
   expect(attemptCard(item, ended)).toBe(card);
-});
-
-describe('pinnedNonce', () => {
-  it.each([
-    ['signed, and the answer to the send was lost', undefined, entry({ stage: '-2', nonce: '4' }), '4'],
-    ['sent, then the receipt never came', undefined, entry({ stage: '-2', nonce: '4', transactionHash: '0xh' }), '4'],
-    ['a later attempt refused before signing keeps the pin', '4', entry({ stage: '-2' }), '4'],
-    ['a later attempt that never started keeps the pin', '4', undefined, '4'],
-    ['mined and reverted: the nonce is used up', '4', entry({ stage: '1', nonce: '4', transactionHash: '0xh' }), undefined],
-    ['mined and successful', '4', entry({ stage: '2', nonce: '4', transactionHash: '0xh' }), undefined],
-    ['refused before signing, nothing pinned', undefined, entry({ stage: '-2' }), undefined],
-  ])('%s', (_case, earlier, item, next) => {
-    expect(pinnedNonce(earlier, item)).toBe(next);
-  });
 });

@@ -18,5 +18,6 @@ export {
   swapSendTransaction,
   swapWrappedNative,
 } from './swap';
-export { convertTransactionHistory, setHistoryWriter, type ChainReceipt, type HistoryWriter } from './progress';
+export { convertTransactionHistory, setHistoryWriter, type ChainReceipt, type HistoryWriter, type KeyReader } from './progress';
+export { isNoncePinned } from './noncePins';
 export { feeDisplayAmount } from './fee';

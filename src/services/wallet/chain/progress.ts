@@ -1,12 +1,13 @@
 // Signing, sending and following a transaction, with each step written into the history.
-import type { JsonRpcProvider, TransactionReceipt, TransactionRequest, TransactionResponse } from 'ethers';
-import { getAddress, Transaction, Wallet } from 'ethers';
+import type { JsonRpcProvider, TransactionLike, TransactionReceipt, TransactionResponse } from 'ethers';
+import { computeAddress, getAddress, keccak256, SigningKey, Transaction } from 'ethers';
 
 import { TRANSACTION_STAGE } from '../../../constants/transactionStage';
 import { localTimeText } from '../../../utils/time';
 import { afterInteractions, logEncryptionError } from '../serviceCall';
 import type { HistoryProgress, HistoryRecord, NetworkConfig, SendInfo } from '../types';
 import { createProvider, toDecimalText } from './client';
+import { nextNonce, pinNonce, settlePinUpTo, type NonceChoice, type OnPinnedMined } from './noncePins';
 
 const NUMERIC_FIELDS = [
   'blockNumber',
@@ -90,113 +91,189 @@ function receiptOf(error: unknown): TransactionReceipt | null {
   return receipt && typeof receipt.hash === 'string' ? receipt : null;
 }
 
+/** Reads the account's private key when it is asked for, so nothing holds the key while a send waits. */
+export type KeyReader = () => string | undefined;
+
 /** The transaction to sign: what the confirmation showed, with `data` only for contract calls. */
 export type OutgoingTransaction = Pick<SendInfo, 'from' | 'to' | 'value' | 'gas' | 'gasPrice' | 'nonce'> & {
   data?: string | null;
 };
 
+/** A key that cannot sign for the account: nothing went out and nothing is written. */
+class UnusableKeyError extends Error {}
+
 /**
- * Sends the signed transaction. When the node answers with an error but holds the transaction all
- * the same (its answer to an earlier send was lost, and this is the same transaction signed again),
- * that transaction is followed: it is the one payment, not a failure.
+ * Reads the key, signs and lets go of it: no await in here, so the key and its signing key are gone
+ * once this returns, whatever the node does afterwards.
  */
-async function broadcastOrFind(provider: JsonRpcProvider, signed: string): Promise<TransactionResponse> {
+function signWith(readKey: KeyReader, unsigned: TransactionLike, from: string): string {
+  try {
+    const signingKey = new SigningKey(readKey() ?? '');
+    if (computeAddress(signingKey.publicKey).toLowerCase() !== from.toLowerCase()) throw new Error('key of another account');
+    const transaction = Transaction.from(unsigned);
+    transaction.signature = signingKey.sign(transaction.unsignedHash);
+    return transaction.serialized;
+  } catch {
+    // A fixed message: the key library's own can quote the key it refused.
+    throw new UnusableKeyError('unusable key');
+  }
+}
+
+/** The node answered the send with an error of its own: it did not take the transaction. */
+function refusedByNode(error: unknown): boolean {
+  const failure = error as { code?: string; error?: { code?: unknown }; info?: { error?: { code?: unknown } } } | null;
+  if (failure?.code === 'INSUFFICIENT_FUNDS' || failure?.code === 'NONCE_EXPIRED' || failure?.code === 'REPLACEMENT_UNDERPRICED') return true;
+  return typeof (failure?.info?.error ?? failure?.error)?.code === 'number';
+}
+
+/**
+ * Sends the signed transaction. When the send fails but the node holds the transaction all the same
+ * (its answer was lost, or this is the same transaction signed again), that transaction is followed.
+ */
+async function broadcastOrFind(provider: JsonRpcProvider, signed: string, hash: string): Promise<TransactionResponse> {
   try {
     return await provider.broadcastTransaction(signed);
   } catch (error) {
-    const hash = Transaction.from(signed).hash as string;
     const known = await provider.getTransaction(hash).catch(() => null);
     if (known?.hash === hash) return known;
     throw error;
   }
 }
 
-async function signAndTrack(
-  provider: JsonRpcProvider,
-  signer: Wallet,
-  chainId: number,
-  transaction: OutgoingTransaction,
-  record: HistoryRecord,
-): Promise<ChainReceipt> {
-  let hashKnown = false;
-  try {
-    const request: TransactionRequest = {
-      type: 0,
-      chainId,
-      from: transaction.from,
-      // Never a contract creation: a missing or malformed `to` fails here.
-      to: getAddress(transaction.to),
-      value: BigInt(transaction.value),
-      gasLimit: BigInt(transaction.gas),
-      gasPrice: BigInt(transaction.gasPrice),
-      ...(transaction.data ? { data: transaction.data } : {}),
-      ...(transaction.nonce != null && transaction.nonce !== '' ? { nonce: Number(transaction.nonce) } : {}),
-    };
-    const populated = await signer.populateTransaction(request);
-    const signed = await signer.signTransaction(populated);
-    const sending = convertTransactionHistory({
-      from: transaction.from,
-      to: transaction.to,
-      value: toDecimalText(request.value as bigint),
-      gas: toDecimalText(request.gasLimit as bigint),
-      gasPrice: toDecimalText(request.gasPrice as bigint),
-      nonce: toDecimalText(populated.nonce as number),
-      ...(request.data ? { data: request.data } : {}),
-    });
-    writeProgress({ ...record, ...sending, stage: TRANSACTION_STAGE.SUBMITED });
+const minedStage = (receipt: TransactionReceipt) =>
+  receipt.status === 1 ? TRANSACTION_STAGE.SUCCESSFUL : TRANSACTION_STAGE.FAILED;
 
-    const response = await broadcastOrFind(provider, signed);
-    hashKnown = true;
-    writeProgress({ ...record, transactionHash: response.hash, stage: TRANSACTION_STAGE.PROCESSING });
+/** A pinned attempt that the node mined after all gets its receipt's end written into its own entry. */
+const writePinnedEnd: OnPinnedMined = (attempt, receipt) => {
+  if (attempt.historyId) writeProgress({ ...receiptRecord(receipt), id: attempt.historyId, stage: minedStage(receipt) });
+};
 
-    const receipt = await response.wait();
-    if (!receipt) throw new Error('no receipt');
-    return finish(receipt, record);
-  } catch (error) {
-    const reverted = hashKnown ? receiptOf(error) : null;
-    if (reverted) return finish(reverted, record);
-    writeProgress({ ...record, stage: TRANSACTION_STAGE.ERROR });
-    throw error;
-  }
+function unsignedTransaction(chainId: number, transaction: OutgoingTransaction): TransactionLike {
+  return {
+    type: 0,
+    chainId,
+    // Never a contract creation: a missing or malformed `to` fails here.
+    to: getAddress(transaction.to),
+    value: BigInt(transaction.value),
+    gasLimit: BigInt(transaction.gas),
+    gasPrice: BigInt(transaction.gasPrice),
+    ...(transaction.data ? { data: transaction.data } : {}),
+  };
 }
 
-function finish(receipt: TransactionReceipt, record: HistoryRecord): ChainReceipt {
+/**
+ * Signs at the chosen nonce; when a pin was just found mined and this is the same transaction at
+ * its nonce (a send again after a lost answer), that one is signed again, to be followed, not paid twice.
+ */
+function signAtChosenNonce(readKey: KeyReader, unsigned: TransactionLike, from: string, choice: NonceChoice) {
+  const pinned = choice.minedPin;
+  if (pinned) {
+    const again = signWith(readKey, { ...unsigned, nonce: pinned.nonce }, from);
+    if (pinned.hashes.includes(keccak256(again))) return { signed: again, nonce: pinned.nonce };
+  }
+  return { signed: signWith(readKey, { ...unsigned, nonce: choice.nonce }, from), nonce: choice.nonce };
+}
+
+const typedNonce = (transaction: OutgoingTransaction) =>
+  transaction.nonce != null && transaction.nonce !== '' ? Number(transaction.nonce) : null;
+
+/**
+ * Signs, then follows the transaction by its hash with the provider alone. A signed attempt that
+ * ends without a receipt pins its nonce and keeps its hash in its entry, unless the node refused it.
+ */
+async function signAndTrack(
+  provider: JsonRpcProvider,
+  chainId: number,
+  readKey: KeyReader,
+  transaction: OutgoingTransaction,
+  record: HistoryRecord | null,
+): Promise<ChainReceipt> {
+  const write = (fields: HistoryProgress) => {
+    if (record) writeProgress({ ...record, ...fields });
+  };
+  const { from } = transaction;
+  let unsigned: TransactionLike;
+  let choice: NonceChoice;
+  try {
+    unsigned = unsignedTransaction(chainId, transaction);
+    const typed = typedNonce(transaction);
+    choice = typed === null ? await nextNonce(provider, chainId, from, writePinnedEnd) : { nonce: typed };
+  } catch (error) {
+    write({ stage: TRANSACTION_STAGE.ERROR });
+    throw error;
+  }
+  const { signed, nonce } = signAtChosenNonce(readKey, unsigned, from, choice);
+  const hash = keccak256(signed);
+  write({
+    ...convertTransactionHistory({
+      from,
+      to: transaction.to,
+      value: toDecimalText(unsigned.value as bigint),
+      gas: toDecimalText(unsigned.gasLimit as bigint),
+      gasPrice: toDecimalText(unsigned.gasPrice as bigint),
+      nonce: toDecimalText(nonce),
+      ...(unsigned.data ? { data: unsigned.data } : {}),
+    }),
+    stage: TRANSACTION_STAGE.SUBMITED,
+  });
+  const endedUnseen = (keepHash: boolean, error: unknown): never => {
+    if (keepHash) pinNonce(chainId, from, nonce, { hash, historyId: record?.id });
+    write({ ...(keepHash ? { transactionHash: hash } : {}), stage: TRANSACTION_STAGE.ERROR });
+    throw error;
+  };
+
+  let response: TransactionResponse;
+  try {
+    response = await broadcastOrFind(provider, signed, hash);
+  } catch (error) {
+    return endedUnseen(!refusedByNode(error), error);
+  }
+  write({ transactionHash: hash, stage: TRANSACTION_STAGE.PROCESSING });
+  let receipt: TransactionReceipt;
+  try {
+    const waited = await response.wait();
+    if (!waited) throw new Error('no receipt');
+    receipt = waited;
+  } catch (error) {
+    const reverted = receiptOf(error);
+    if (!reverted) return endedUnseen(true, error);
+    receipt = reverted;
+  }
+  await settlePinUpTo(provider, chainId, from, nonce, writePinnedEnd);
   const fields = receiptRecord(receipt);
-  const stage = receipt.status === 1 ? TRANSACTION_STAGE.SUCCESSFUL : TRANSACTION_STAGE.FAILED;
-  writeProgress({ ...fields, ...record, stage });
+  // The record's own fields win over receipt fields of the same name.
+  write({ ...fields, ...record, stage: minedStage(receipt) });
   return fields;
 }
 
 /**
- * Signs `transaction` with `privateKey` on the device, sends it and writes "-1", "0" with the
- * hash, then "2"/"1" from the receipt, or "-2" on an error, into the history entry `record.id`.
- * When the client cannot be set up (bad key, a key that is not `transaction.from`'s) nothing is
- * written: `onSetupFailure` "null" resolves null, "reject" rejects.
+ * Signs `transaction` with the key that `readKey` gives at that moment, sends it and writes "-1",
+ * "0" with the hash, then "2"/"1" from the receipt, or "-2" on an error, into the history entry
+ * `record.id` (an approval passes no record and gets no history). When the key cannot be used
+ * (none, a bad one, one of another account) nothing is written: `onSetupFailure` "null" resolves
+ * null, "reject" rejects.
  */
 export async function sendWithProgress(
   network: NetworkConfig,
-  privateKey: string,
+  readKey: KeyReader,
   transaction: OutgoingTransaction,
-  record: HistoryRecord,
+  record: HistoryRecord | null,
   onSetupFailure: 'null' | 'reject',
 ): Promise<ChainReceipt | null> {
   await afterInteractions();
-  let provider: JsonRpcProvider | undefined;
-  let signer: Wallet;
+  let provider: JsonRpcProvider;
   try {
     provider = createProvider(network);
-    signer = new Wallet(privateKey, provider);
-    if (signer.address.toLowerCase() !== transaction.from.toLowerCase()) throw new Error('key of another account');
   } catch (error) {
-    provider?.destroy();
     logEncryptionError(error);
     if (onSetupFailure === 'reject') throw error;
     return null;
   }
   try {
-    return await signAndTrack(provider, signer, network.chainId, transaction, record);
+    return await signAndTrack(provider, network.chainId, readKey, transaction, record);
   } catch (error) {
     logEncryptionError(error);
+    if (error instanceof UnusableKeyError && onSetupFailure === 'null') return null;
     throw error;
   } finally {
     provider.destroy();

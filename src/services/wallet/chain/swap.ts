@@ -1,6 +1,6 @@
 // Swaps through a V2 router: quote, allowance, approval, preparation and the tracked send.
 import { BigNumber } from 'bignumber.js';
-import { Contract, getAddress, Interface, MaxUint256, Wallet } from 'ethers';
+import { Contract, getAddress, Interface, MaxUint256 } from 'ethers';
 
 import { fromWei, toWeiExact, toWeiFloor } from '../amounts';
 import { isTrustedRouter } from '../swapRouters';
@@ -8,7 +8,7 @@ import type { ApprovalInfo, HistoryRecord, NetworkConfig, SwapInfo } from '../ty
 import { ERC20_ABI, ROUTER_ABI } from './abi';
 import { callOr, callOrReject, nodeGasPrice, toDecimalText } from './client';
 import { feeDisplayAmount } from './fee';
-import { sendWithProgress, type ChainReceipt } from './progress';
+import { sendWithProgress, type ChainReceipt, type KeyReader } from './progress';
 
 const router = new Interface(ROUTER_ABI);
 const erc20 = new Interface(ERC20_ABI);
@@ -93,28 +93,19 @@ export function swapApproveInfo(
 }
 
 /**
- * Signs and sends a prepared approval as a legacy transaction with the gas and price it carries
- * (the ones shown to the user), and resolves its amount once mined; rejects on failure, also when
- * the spender is not a trusted router. The call is encoded here again from `spender` and `amount`.
+ * Signs a prepared approval as a legacy transaction with the gas and price it carries (the ones
+ * shown to the user), sends it and follows it by its hash like a transfer (a pinned nonce included),
+ * and resolves its amount once mined; rejects on failure, also when the spender is not a trusted
+ * router or `readKey` gives no key of `approval.from`. The call is encoded here again from
+ * `spender` and `amount`.
  */
-export function swapSendApprove(network: NetworkConfig, privateKey: string, approval: ApprovalInfo): Promise<string> {
-  return callOrReject(network, async (provider) => {
-    assertTrustedRouter(network, approval.spender);
-    const signer = new Wallet(privateKey, provider);
-    if (signer.address.toLowerCase() !== approval.from.toLowerCase()) throw new Error('key of another account');
-    const response = await signer.sendTransaction({
-      type: 0,
-      chainId: network.chainId,
-      to: getAddress(approval.to),
-      value: 0n,
-      data: erc20.encodeFunctionData('approve', [approval.spender, approval.amount]),
-      gasLimit: BigInt(approval.gas),
-      gasPrice: BigInt(approval.gasPrice),
-    });
-    // Rejects for a receipt whose status is not 1.
-    await response.wait();
-    return approval.amount;
-  });
+export async function swapSendApprove(network: NetworkConfig, readKey: KeyReader, approval: ApprovalInfo): Promise<string> {
+  assertTrustedRouter(network, approval.spender);
+  const { from, to, gas, gasPrice, spender, amount } = approval;
+  const data = erc20.encodeFunctionData('approve', [spender, amount]);
+  const receipt = await sendWithProgress(network, readKey, { from, to, value: '0', gas, gasPrice, data }, null, 'reject');
+  if (receipt?.status !== '1') throw new Error('the approval failed on chain');
+  return amount;
 }
 
 /** Prepares the router call for paying `amountIn` and receiving at least `amountOutMin`; rejects on failure. */
@@ -158,12 +149,12 @@ export function swapExactETHForTokensInfo(
  */
 export async function swapSendTransaction(
   network: NetworkConfig,
-  privateKey: string,
+  readKey: KeyReader,
   swapInfo: SwapInfo,
   record: HistoryRecord,
 ): Promise<ChainReceipt> {
   const { from, to, value, gas, gasPrice, nonce, data } = swapInfo;
   assertTrustedRouter(network, to);
-  const receipt = await sendWithProgress(network, privateKey, { from, to, value, gas, gasPrice, nonce, data }, record, 'reject');
+  const receipt = await sendWithProgress(network, readKey, { from, to, value, gas, gasPrice, nonce, data }, record, 'reject');
   return receipt as ChainReceipt;
 }

@@ -6,7 +6,7 @@ import type { HistoryRecord, NetworkConfig, SendInfo } from '../types';
 import { ERC20_ABI } from './abi';
 import { callOr, nodeGasPrice, toDecimalText } from './client';
 import { feeDisplayAmount } from './fee';
-import { sendWithProgress, type ChainReceipt } from './progress';
+import { sendWithProgress, type ChainReceipt, type KeyReader } from './progress';
 
 const erc20 = new Interface(ERC20_ABI);
 
@@ -48,24 +48,27 @@ export function getSendInfo(
   });
 }
 
-/** Sends the native coin; resolves null (writing no history) when the key cannot be used. */
+/**
+ * Sends the native coin, signed with the key that `readKey` gives when signing; resolves null
+ * (writing no history) when there is no usable key.
+ */
 export function sendTransaction(
   network: NetworkConfig,
-  privateKey: string,
+  readKey: KeyReader,
   info: SendInfo,
   record: HistoryRecord,
 ): Promise<ChainReceipt | null> {
   const { from, to, value, gas, gasPrice, nonce } = info;
-  return sendWithProgress(network, privateKey, { from, to, value, gas, gasPrice, nonce }, record, 'null');
+  return sendWithProgress(network, readKey, { from, to, value, gas, gasPrice, nonce }, record, 'null');
 }
 
 /** Sends a token transfer prepared by `getSendInfo`, with its encoded call. */
 export function sendTransactionERC20(
   network: NetworkConfig,
-  privateKey: string,
+  readKey: KeyReader,
   info: SendInfo,
   record: HistoryRecord,
 ): Promise<ChainReceipt | null> {
   const { from, to, value, gas, gasPrice, nonce, data } = info;
-  return sendWithProgress(network, privateKey, { from, to, value, gas, gasPrice, nonce, data }, record, 'null');
+  return sendWithProgress(network, readKey, { from, to, value, gas, gasPrice, nonce, data }, record, 'null');
 }

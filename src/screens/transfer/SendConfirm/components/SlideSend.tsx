@@ -9,14 +9,15 @@ import { type SlideHandle, useSlideHandle } from '../../../../components/slides/
 import { NATIVE_TOKEN_PRICE_ADDRESS, screens } from '../../../../constants';
 import { NavigationHelper } from '../../../../helpers/NavigationHelper';
 import { sendTransaction, sendTransactionERC20 } from '../../../../services/wallet/chain';
+import { withoutKey } from '../../../../services/wallet/accountRecord';
 import type { PrintToken, SendInfo } from '../../../../services/wallet/types';
-import { unlockedKeyOf, useThunkDispatch, useUserSnapshot, useUserState } from '../../../../store/hooks';
+import { useThunkDispatch, useUserSnapshot, useUserState } from '../../../../store/hooks';
 import { putRecent } from '../../../../store/user/actions';
 import { accountTokenIds, refreshAccountBalances } from '../../../../store/walletSync';
 import { COLORS } from '../../../../theme';
 import { AppIcons } from '../../../../theme/icons';
 import { attemptCard, canRetry } from '../../attemptRules';
-import { useAttemptNonce } from '../../useAttemptNonce';
+import { activeSigner } from '../../activeSigner';
 import { type PreviewUsd, transferRecord } from '../confirmRules';
 
 export interface SlideSendParams {
@@ -34,7 +35,6 @@ export default function SlideSend({ ref }: { ref?: Ref<SlideSendHandle>; navigat
   const { t } = useTranslation();
   const dispatch = useThunkDispatch();
   const snapshot = useUserSnapshot();
-  const attemptNonce = useAttemptNonce();
   // Each opening starts a send; while an attempt is unsettled, another opening or Try Again starts nothing.
   const slide = useSlideHandle<SlideSendParams>(ref, {
     onOpen: (argument) => {
@@ -57,17 +57,17 @@ export default function SlideSend({ ref }: { ref?: Ref<SlideSendHandle>; navigat
     const setEnded = () => {
       if (currentId.current === id) setEndedFlag(true);
     };
-    const state = snapshot();
-    const { activeNetwork: network, activeWalletAddress: account } = state;
-    const privateKey = unlockedKeyOf(state, account?.id);
-    if (!network || !account || !privateKey) {
+    // Only the account's id and address and a key reader wait with the send, never the unlocked slice.
+    const network = snapshot().activeNetwork;
+    const signer = activeSigner(snapshot);
+    if (!network || !signer) {
       setEnded();
       return;
     }
     const record = transferRecord(
       id,
       argument.fromToken,
-      account.address,
+      signer.address,
       argument.toAddress,
       argument.amount,
       { amount: argument.info.feeEstimatedDisplayAmount, symbol: network.nativeCurrency.symbol },
@@ -75,21 +75,20 @@ export default function SlideSend({ ref }: { ref?: Ref<SlideSendHandle>; navigat
     );
     const send = argument.fromToken.token.id === NATIVE_TOKEN_PRICE_ADDRESS ? sendTransaction : sendTransactionERC20;
     try {
-      const receipt = await send(network, privateKey, attemptNonce.withPinnedNonce(argument.info), record);
+      const receipt = await send(network, signer.readKey, argument.info, record);
       if (!receipt) {
         setEnded();
         return;
       }
       if (String(receipt.status) === '1') {
-        // Every row of the account on the network, switched off or not.
-        const tokenIds = accountTokenIds(snapshot().tokenBalances, account, network);
-        dispatch(refreshAccountBalances(network, account, tokenIds));
+        // Every row of the account on the network, switched off or not; the account read anew, without its key.
+        const { walletAddress, tokenBalances } = snapshot();
+        const account = walletAddress.find((item) => item.id === signer.id);
+        if (account) dispatch(refreshAccountBalances(network, withoutKey(account), accountTokenIds(tokenBalances, account, network)));
       }
     } catch {
       // The failure is in the entry's stage; the card shows it.
       setEnded();
-    } finally {
-      attemptNonce.settle(id);
     }
   };
 

@@ -245,7 +245,8 @@ describe('quoting', () => {
     });
     jest.mocked(readTokenBalance).mockClear();
     await answer('Confirm');
-    expect(swapSendApprove).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), expect.any(String), expect.objectContaining({ gasPrice: '1100000000', gas: '50000', spender: ROUTER }));
+    expect(swapSendApprove).toHaveBeenCalledWith(expect.objectContaining({ router: ROUTER }), expect.any(Function), expect.objectContaining({ gasPrice: '1100000000', gas: '50000', spender: ROUTER }));
+    expect(jest.mocked(swapSendApprove).mock.calls[0][1]()).toBe(unlocked.privateKey);
     expect(requestRoute).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'Swap' })).toBeEnabled();
     expect(readTokenBalance).toHaveBeenCalled();

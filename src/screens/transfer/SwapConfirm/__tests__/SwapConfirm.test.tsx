@@ -71,7 +71,8 @@ it('sends the fee on the row with the swap record, then refreshes the swapped ba
   sendAs(store, [{ stage: '-1' }, { stage: '0', transactionHash: '0xhash' }, { stage: '2', transactionHash: '0xhash' }], 'receipt');
   await confirm();
   const [network, key, info, record] = jest.mocked(swapSendTransaction).mock.calls[0];
-  expect([network.chainId, key, info.gasPrice]).toEqual([56, account.privateKey, '1100000000']);
+  // A reader of the key at signing, never the key itself.
+  expect([network.chainId, key(), info.gasPrice]).toEqual([56, account.privateKey, '1100000000']);
   expect(record).toMatchObject({
     symbol: 'BNB',
     tokenId: NATIVE,
@@ -88,7 +89,8 @@ it('sends the fee on the row with the swap record, then refreshes the swapped ba
     isSwap: true,
   });
   expect(screen.getByText('Successful Swap!')).toBeTruthy();
-  expect(refreshAccountBalances).toHaveBeenCalledWith(bsc, account, [NATIVE, TK18.replace('1111', 'aaaa')]);
+  const { privateKey: _key, ...keyless } = account;
+  expect(refreshAccountBalances).toHaveBeenCalledWith(bsc, keyless, [NATIVE, TK18.replace('1111', 'aaaa')]);
   const navigate = jest.spyOn(NavigationHelper, 'navigate');
   fireEvent.press(screen.getByText('View Details'));
   expect(navigate.mock.calls).toEqual([

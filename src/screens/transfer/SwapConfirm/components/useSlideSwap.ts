@@ -6,13 +6,14 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { NavigationHelper } from '../../../../helpers/NavigationHelper';
 import { swapSendTransaction } from '../../../../services/wallet/chain/swap';
+import { withoutKey } from '../../../../services/wallet/accountRecord';
 import type { SwapInfo } from '../../../../services/wallet/types';
 import { type SlideHandle, useSlideHandle } from '../../../../components/slides/useSlideHandle';
-import { unlockedKeyOf, useThunkDispatch, useUserSnapshot, useUserState } from '../../../../store/hooks';
+import { useThunkDispatch, useUserSnapshot, useUserState } from '../../../../store/hooks';
 import { refreshAccountBalances } from '../../../../store/walletSync';
 import { storedNetworkOf, type SwapDetail } from '../../Swap/swapDetail';
 import { attemptCard, canRetry } from '../../attemptRules';
-import { useAttemptNonce } from '../../useAttemptNonce';
+import { activeSigner } from '../../activeSigner';
 import { buildSwapRecord, refreshTokenIds } from '../swapConfirmRules';
 
 export interface SlideSwapParams {
@@ -34,36 +35,32 @@ export function useSlideSwap(ref: Ref<SlideSwapHandle> | undefined) {
   const thunkDispatch = useThunkDispatch();
   const histories = useUserState((state) => state.histories);
   const [attempt, setAttempt] = useState<Attempt | null>(null);
-  const { withPinnedNonce, settle } = useAttemptNonce();
 
-  /** One attempt; settles when its send call has ended. */
+  /** One attempt; settles when its send call has ended. Only the signer's id, address and key reader wait with it. */
   const start = useCallback(
     async (params: SlideSwapParams): Promise<void> => {
-      const state = snapshot();
-      const network = storedNetworkOf(state.networks, params.detail.from.network?.chainId);
-      const account = state.activeWalletAddress;
-      const record = network ? buildSwapRecord(params.detail, params.swapInfo, params.toAmount, account?.address ?? '', network) : null;
+      const network = storedNetworkOf(snapshot().networks, params.detail.from.network?.chainId);
+      const signer = activeSigner(snapshot);
+      const record = network ? buildSwapRecord(params.detail, params.swapInfo, params.toAmount, signer?.address ?? '', network) : null;
       const id = record?.id ?? uuidv4();
       setAttempt({ id, rejected: false });
       const markRejected = () => setAttempt((current) => (current?.id === id ? { ...current, rejected: true } : current));
-      const privateKey = unlockedKeyOf(state, account?.id);
-      if (!network || !record || !privateKey) {
+      if (!network || !record || !signer) {
         markRejected();
         return;
       }
-      await swapSendTransaction(network, privateKey, withPinnedNonce(params.swapInfo), record)
+      await swapSendTransaction(network, signer.readKey, params.swapInfo, record)
         .then((receipt) => {
           if (receipt?.status !== '1') return;
-          const now = snapshot();
-          const tokenIds = refreshTokenIds(params.detail, now.activeNetwork?.chainId);
-          if (tokenIds.length && now.activeNetwork && now.activeWalletAddress) {
-            void thunkDispatch(refreshAccountBalances(now.activeNetwork, now.activeWalletAddress, tokenIds));
+          const { activeNetwork, activeWalletAddress } = snapshot();
+          const tokenIds = refreshTokenIds(params.detail, activeNetwork?.chainId);
+          if (tokenIds.length && activeNetwork && activeWalletAddress) {
+            void thunkDispatch(refreshAccountBalances(activeNetwork, withoutKey(activeWalletAddress), tokenIds));
           }
         })
         .catch(markRejected);
-      settle(id);
     },
-    [snapshot, thunkDispatch, withPinnedNonce, settle],
+    [snapshot, thunkDispatch],
   );
 
   // Each opening starts an attempt with what it was opened with; while one is unsettled, another

@@ -42,7 +42,7 @@ afterAll(() => {
 /** Approves `spender` as the swap screen does: prepared with the node's figures, then signed. */
 async function approve(owner: { address: string; privateKey: string }, token: string, spender: string) {
   const approval = await swapApproveInfo(network(), token, owner.address, spender);
-  return swapSendApprove(network(), owner.privateKey, approval);
+  return swapSendApprove(network(), () => owner.privateKey, approval);
 }
 
 const entry = (id: string) => store.getState().userReducer.histories.find((h) => h.id === id);
@@ -94,7 +94,7 @@ describe.each([
     const receivedToken = received ? address(received) : null;
     const before = await balanceOf(account.address, receivedToken);
     const record = swapRecord({ fromWalletAddress: account.address, toWalletAddress: account.address, amount: amountIn });
-    const receipt = await swapSendTransaction(network(), account.privateKey, info, record);
+    const receipt = await swapSendTransaction(network(), () => account.privateKey, info, record);
     const gained = (await balanceOf(account.address, receivedToken)) - before;
 
     const fee = received ? 0n : BigInt(receipt.gasUsed!) * BigInt(receipt.effectiveGasPrice!);
@@ -116,7 +116,7 @@ describe('a hostile node', () => {
       const amountOutMin = swapAmountOutMin(quoted[1], SLIPPAGE, 18);
       const info = await swapExactETHForTokensInfo(hostile, '1.5', 18, true, amountOutMin, 18, path, account.address);
       node.raise();
-      const receipt = await swapSendTransaction(hostile, account.privateKey, info, swapRecord());
+      const receipt = await swapSendTransaction(hostile, () => account.privateKey, info, swapRecord());
       const tx = (await provider.getTransaction(receipt.transactionHash))!;
       expect([tx.type, tx.chainId, tx.value, tx.gasPrice, tx.gasLimit, tx.to]).toEqual([0, 56n, 1_500_000_000_000_000_000n, BigInt(info.gasPrice), BigInt(info.gas), chain().router]);
       const [minimum, signedPath, recipient] = router.parseTransaction({ data: tx.data, value: tx.value })!.args;
@@ -170,7 +170,7 @@ describe('preparing a swap', () => {
     const info = await swapExactETHForTokensInfo(network(), '0.1', 18, true, '0', 18, path, account.address);
     for (const key of ['not a key', Wallet.createRandom().privateKey]) {
       const record = swapRecord();
-      await expect(swapSendTransaction(network(), key, info, record)).rejects.toBeDefined();
+      await expect(swapSendTransaction(network(), () => key, info, record)).rejects.toBeDefined();
       expect(entry(record.id)).toBeUndefined();
     }
   });
@@ -189,7 +189,7 @@ describe('an app server that names a router of its own', () => {
     await expect(swapApproveInfo(network(), token, account.address, thief)).rejects.toThrow('not trusted');
     // Even an approval built by hand for the thief is never signed.
     const forged = { ...(await swapApproveInfo(network(), token, account.address, chain().router)), spender: thief };
-    await expect(swapSendApprove(network(), account.privateKey, forged)).rejects.toThrow('not trusted');
+    await expect(swapSendApprove(network(), () => account.privateKey, forged)).rejects.toThrow('not trusted');
     expect(await swapCheckAllowance(network(), token, account.address, thief)).toBe('0');
     const provider = independentProvider(chain());
     expect(await provider.getTransactionCount(account.address)).toBe(0);
@@ -201,7 +201,7 @@ describe('an app server that names a router of its own', () => {
     const info = await swapExactETHForTokensInfo(network(), '1', 18, true, '0', 18, [chain().weth, address('TK18')], account.address);
     const record = swapRecord({ fromWalletAddress: account.address });
     const thief = Wallet.createRandom().address;
-    await expect(swapSendTransaction(network(), account.privateKey, { ...info, to: thief }, record)).rejects.toThrow('not trusted');
+    await expect(swapSendTransaction(network(), () => account.privateKey, { ...info, to: thief }, record)).rejects.toThrow('not trusted');
     expect(entry(record.id)).toBeUndefined();
     expect(await balanceOf(thief, null)).toBe(0n);
   });
@@ -213,7 +213,7 @@ describe('an app server that names a router of its own', () => {
     try {
       expect(BigInt(approval.gasPrice)).toBe(BigInt(await provider.send('eth_gasPrice', [])));
       const shown = { ...approval, gasPrice: (BigInt(approval.gasPrice) * 11n / 10n).toString() };
-      await swapSendApprove(network(), account.privateKey, shown);
+      await swapSendApprove(network(), () => account.privateKey, shown);
       const block = await provider.getBlock('latest', true);
       const tx = block!.prefetchedTransactions.find((t) => t.from.toLowerCase() === account.address.toLowerCase())!;
       expect([tx.type, tx.gasPrice, tx.gasLimit, tx.to]).toEqual([0, BigInt(shown.gasPrice), BigInt(shown.gas), address('TK6')]);

@@ -4,7 +4,7 @@
 import { Contract, Interface, Wallet } from 'ethers';
 
 import { persistor, store } from '../../../../store';
-import { closedPortUrl, devnetNetwork, devnetToken, independentProvider, startDevnetForSuite } from '../../../../test/devnet';
+import { closedPortUrl, devnetNetwork, devnetToken, independentProvider, readChain, startDevnetForSuite } from '../../../../test/devnet';
 import { transferRecord } from '../../../../test/historyRecords';
 import { startRaisingNode } from '../../../../test/rpcProxy';
 import type { HistoryEntry, SendInfo } from '../../types';
@@ -49,14 +49,7 @@ async function tokenBalance(address: string, token: string): Promise<bigint> {
   }
 }
 
-async function nativeBalance(address: string): Promise<bigint> {
-  const provider = independentProvider(chain());
-  try {
-    return await provider.getBalance(address);
-  } finally {
-    provider.destroy();
-  }
-}
+const nativeBalance = (address: string) => readChain(chain(), (provider) => provider.getBalance(address));
 
 describe('native transfer', () => {
   it('moves exactly the amount, charges gasUsed x effectiveGasPrice and records every stage', async () => {
@@ -69,7 +62,7 @@ describe('native transfer', () => {
     const stages = recordStages();
     const chainIdsSeen = recordField('chainId');
     const record = transferRecord({ fromWalletAddress: sender.address, toWalletAddress: recipient, amount: '1.5' });
-    const receipt = await sendTransaction(network(), sender.privateKey, info as SendInfo, record);
+    const receipt = await sendTransaction(network(), () => sender.privateKey, info as SendInfo, record);
     stages.unsubscribe();
     chainIdsSeen.unsubscribe();
 
@@ -102,7 +95,7 @@ describe('native transfer', () => {
     const provider = independentProvider(chain());
     // The account has sent nothing yet, so "0" is its next nonce; an unused "5" would never be mined.
     const record = transferRecord();
-    const receipt = await sendTransaction(network(), sender.privateKey, { ...info!, nonce: '0' }, record);
+    const receipt = await sendTransaction(network(), () => sender.privateKey, { ...info!, nonce: '0' }, record);
     expect((await provider.getTransaction(receipt!.transactionHash))!.nonce).toBe(0);
     expect(entry(record.id)!.nonce).toBe('0');
     provider.destroy();
@@ -112,9 +105,9 @@ describe('native transfer', () => {
     const sender = await devnet.current.newFundedAccount();
     const recipient = Wallet.createRandom().address;
     const info = { ...(await getSendInfo(network(), sender.address, recipient, null, 18, '0.1'))!, nonce: '0' };
-    const first = await sendTransaction(network(), sender.privateKey, info, transferRecord());
+    const first = await sendTransaction(network(), () => sender.privateKey, info, transferRecord());
     const again = transferRecord();
-    const second = await sendTransaction(network(), sender.privateKey, info, again);
+    const second = await sendTransaction(network(), () => sender.privateKey, info, again);
 
     expect(second).toMatchObject({ transactionHash: first!.transactionHash, status: '1' });
     expect(entry(again.id)).toMatchObject({ stage: '2', transactionHash: first!.transactionHash });
@@ -137,7 +130,7 @@ describe.each([
     const senderTokens = await tokenBalance(sender.address, token);
     const senderNative = await nativeBalance(sender.address);
     const record = transferRecord({ symbol, tokenId: token.toLowerCase() });
-    const receipt = (await sendTransactionERC20(network(), sender.privateKey, info, record))!;
+    const receipt = (await sendTransactionERC20(network(), () => sender.privateKey, info, record))!;
 
     expect(await tokenBalance(recipient, token)).toBe(units);
     expect(senderTokens - (await tokenBalance(sender.address, token))).toBe(units);
@@ -156,7 +149,7 @@ describe('a hostile node', () => {
       const token = devnetToken(chain(), 'TK18').address;
       const info = (await getSendInfo(hostile, sender.address, token, devnet.current.deployer, 18, '3'))!;
       node.raise();
-      const receipt = (await sendTransactionERC20(hostile, sender.privateKey, info, transferRecord()))!;
+      const receipt = (await sendTransactionERC20(hostile, () => sender.privateKey, info, transferRecord()))!;
       const tx = (await provider.getTransaction(receipt.transactionHash))!;
       expect([tx.type, tx.chainId, tx.gasPrice, tx.gasLimit, tx.to, tx.data]).toEqual([0, 56n, BigInt(info.gasPrice), BigInt(info.gas), token, info.data]);
     } finally {
@@ -182,7 +175,7 @@ describe('failures', () => {
     };
     const stages = recordStages();
     const record = transferRecord();
-    const receipt = await sendTransactionERC20(network(), sender.privateKey, info, record);
+    const receipt = await sendTransactionERC20(network(), () => sender.privateKey, info, record);
     stages.unsubscribe();
 
     expect(stages.of(record.id)).toEqual(['-1', '0', '1']);
@@ -206,7 +199,7 @@ describe('failures', () => {
     };
     const stages = recordStages();
     const record = transferRecord();
-    await expect(sendTransaction(network(), sender.privateKey, info, record)).rejects.toBeDefined();
+    await expect(sendTransaction(network(), () => sender.privateKey, info, record)).rejects.toBeDefined();
     stages.unsubscribe();
 
     expect(stages.of(record.id)).toEqual(['-1', '-2']);
@@ -218,7 +211,7 @@ describe('failures', () => {
     const info = (await getSendInfo(network(), sender.address, devnet.current.deployer, null, 18, '1'))!;
     for (const key of ['0x1234', Wallet.createRandom().privateKey]) {
       const record = transferRecord();
-      expect(await sendTransaction(network(), key, info, record)).toBeNull();
+      expect(await sendTransaction(network(), () => key, info, record)).toBeNull();
       expect(entry(record.id)).toBeUndefined();
     }
   });
@@ -253,7 +246,7 @@ describe('failures', () => {
     const info = (await getSendInfo(network(), sender.address, devnet.current.deployer, null, 18, '1'))!;
     const record = transferRecord();
     const started = Date.now();
-    await expect(sendTransaction({ ...network(), rpcUrl: await closedPortUrl() }, sender.privateKey, info, record)).rejects.toBeDefined();
+    await expect(sendTransaction({ ...network(), rpcUrl: await closedPortUrl() }, () => sender.privateKey, info, record)).rejects.toBeDefined();
     expect(Date.now() - started).toBeLessThan(5_000);
     expect(entry(record.id)!.stage).toBe('-2');
   });

@@ -1,0 +1,98 @@
+// Nonces of signed transactions that may have gone out unseen (the node's answer was lost, or the
+// wait for the receipt broke off). Every later transaction of that account on that chain takes the
+// same nonce until the node has mined past it, so at most one of them can ever be mined. Memory
+// only: nothing here is saved.
+import type { JsonRpcProvider, TransactionReceipt } from 'ethers';
+
+/** One signed attempt at the pinned nonce, followed by its own hash. */
+export interface PinnedAttempt {
+  hash: string;
+  /** The history entry of the attempt; an approval has none. */
+  historyId?: string;
+}
+
+/** Called for a pinned attempt that the node mined, with its receipt. */
+export type OnPinnedMined = (attempt: PinnedAttempt, receipt: TransactionReceipt) => void;
+
+interface Pin {
+  nonce: number;
+  attempts: PinnedAttempt[];
+}
+
+const pins = new Map<string, Pin>();
+
+const pinKey = (chainId: number, address: string) => `${chainId}:${address.toLowerCase()}`;
+
+/** Whether a transaction of the account on the chain may be out with an unknown end. */
+export function isNoncePinned(chainId: number, address: string): boolean {
+  return pins.has(pinKey(chainId, address));
+}
+
+/**
+ * Pins `nonce` after a signed attempt ended without a receipt. The lowest such nonce stays pinned:
+ * it is the one that must be mined first, whatever a typed nonce did above it.
+ */
+export function pinNonce(chainId: number, address: string, nonce: number, attempt: PinnedAttempt): void {
+  const key = pinKey(chainId, address);
+  const pin = pins.get(key);
+  if (!pin || nonce < pin.nonce) pins.set(key, { nonce, attempts: [attempt] });
+  else if (nonce === pin.nonce && !pin.attempts.some((known) => known.hash === attempt.hash && known.historyId === attempt.historyId)) {
+    pin.attempts.push(attempt);
+  }
+}
+
+/** Drops the pin and looks each of its attempts up once more by its hash; resolves the hashes found mined. */
+async function settle(provider: JsonRpcProvider, key: string, pin: Pin, onMined: OnPinnedMined): Promise<string[]> {
+  // Only the first caller settles a pin; a send running beside it finds it gone.
+  if (pins.get(key) !== pin) return [];
+  pins.delete(key);
+  const mined: string[] = [];
+  for (const attempt of pin.attempts) {
+    const receipt = await provider.getTransactionReceipt(attempt.hash).catch(() => null);
+    if (!receipt) continue;
+    mined.push(attempt.hash);
+    onMined(attempt, receipt);
+  }
+  return mined;
+}
+
+/** A receipt at `nonce` means every nonce up to it is mined: a pin at or below it is settled. */
+export async function settlePinUpTo(
+  provider: JsonRpcProvider,
+  chainId: number,
+  address: string,
+  nonce: number,
+  onMined: OnPinnedMined,
+): Promise<void> {
+  const key = pinKey(chainId, address);
+  const pin = pins.get(key);
+  if (pin && pin.nonce <= nonce) await settle(provider, key, pin, onMined);
+}
+
+export interface NonceChoice {
+  nonce: number;
+  /** A pin settled just now whose attempts were mined: the same transaction signed at its nonce is that payment. */
+  minedPin?: { nonce: number; hashes: string[] };
+}
+
+/**
+ * The nonce for the next transaction of `address`: the pinned one while the node's mined count has
+ * not passed it; otherwise, once the pinned attempts are settled, the node's pending count.
+ */
+export async function nextNonce(
+  provider: JsonRpcProvider,
+  chainId: number,
+  address: string,
+  onMined: OnPinnedMined,
+): Promise<NonceChoice> {
+  const key = pinKey(chainId, address);
+  const pin = pins.get(key);
+  let minedPin: NonceChoice['minedPin'];
+  if (pin) {
+    const mined = await provider.getTransactionCount(address, 'latest');
+    if (mined <= pin.nonce) return { nonce: pin.nonce };
+    const hashes = await settle(provider, key, pin, onMined);
+    if (hashes.length) minedPin = { nonce: pin.nonce, hashes };
+  }
+  return { nonce: await provider.getTransactionCount(address, 'pending'), ...(minedPin ? { minedPin } : {}) };
+}
