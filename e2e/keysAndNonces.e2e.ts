@@ -164,9 +164,7 @@ test('after a lock, the heap holds no key, phrase or extended key while a send a
   expect(await provider.getTransactionCount(address, 'latest')).toBe(2);
 });
 
-// Skipped while the Swap tab's hook keeps the unlocked account row (with its key) in the scope of
-// its handlers, which a waiting approval keeps alive; the road and the check are ready.
-test.skip('after a lock, the heap holds no key, phrase or extended key while an approval waits for its receipt', async () => {
+test('after a lock, the heap holds no key, phrase or extended key while an approval waits for its receipt', async () => {
   const { page, secrets, address } = await openWalletForHeap();
   await openSwapPair(page, 'TK18', 'BNB', '1');
   await actionEnabled(page, en.common.approve);

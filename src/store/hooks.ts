@@ -5,6 +5,8 @@ import type { Dispatch } from 'redux';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
+import { withoutKey } from '../services/wallet/accountRecord';
+import type { KeylessAccount, WalletAddress } from '../services/wallet/types';
 import type { RootState, UserAction, UserState } from './user/types';
 
 export const useUserDispatch = () => useDispatch<Dispatch<UserAction>>();
@@ -22,7 +24,21 @@ export const useUserSnapshot = (): (() => UserState) => {
 };
 
 export const useActiveNetwork = () => useUserState((state) => state.activeNetwork);
-export const useActiveAccount = () => useUserState((state) => state.activeWalletAddress);
+// One keyless copy per stored record, so a screen's closures never hold the key (they may
+// outlive a lock in a pending handler) and the selector still returns the same object each render.
+const keylessCopies = new WeakMap<WalletAddress, KeylessAccount>();
+const keylessOf = (account: WalletAddress): KeylessAccount => {
+  let copy = keylessCopies.get(account);
+  if (!copy) {
+    copy = withoutKey(account);
+    keylessCopies.set(account, copy);
+  }
+  return copy;
+};
+
+/** The active account without its key: signing reads the key by id at that moment. */
+export const useActiveAccount = (): KeylessAccount | undefined =>
+  useUserState((state) => (state.activeWalletAddress ? keylessOf(state.activeWalletAddress) : undefined));
 
 /** The private key of an account from the unlocked wallet; rows and route parameters never carry it. */
 export const unlockedKeyOf = (state: UserState, accountId: string | undefined): string | undefined =>
