@@ -31,6 +31,8 @@ export interface QuoteValues {
   /** What the router may spend, in smallest units of the pay token; null after a failed read. */
   allowance: string | null;
   approving: boolean;
+  /** A transaction of the account on the pay chain may still be out: a new approval would take its nonce. */
+  inFlight: boolean;
 }
 
 export interface QuoteState extends QuoteValues {
@@ -45,6 +47,7 @@ export const initialQuote = (): QuoteState => ({
   swapInfo: null,
   allowance: '0',
   approving: false,
+  inFlight: false,
 });
 
 /** Identity of an input: equal keys mean a quote may be reused as it is. */
@@ -63,6 +66,8 @@ export interface QuoteCalls {
   /** Shows the approval with its token, router and fee; true once the user confirms it. */
   confirmApproval(approval: ApprovalInfo, network: NetworkConfig, token: SwapToken): Promise<boolean>;
   approve(network: NetworkConfig, approval: ApprovalInfo): Promise<string>;
+  /** Whether a transaction of `owner` on the network may still be out with an unknown end. */
+  inFlight(network: NetworkConfig, owner: string): Promise<boolean>;
   /** Records the router that the server named as the network's own. */
   writeRouter(chainId: number, router: string): void;
 }
@@ -99,6 +104,7 @@ export type QuoteEnd =
   | { kind: 'approved' }
   | { kind: 'approve_failed' }
   | { kind: 'approve_cancelled' }
+  | { kind: 'approve_in_flight' }
   | { kind: 'dropped' };
 
 // An optional minus, digits, and a point only when a digit follows: "5." waits for its digit.
@@ -199,9 +205,12 @@ async function checkAllowance(
     return prepareFee(input, expectedOut, info, calls, session);
   }
   const network = routedBy(input.network as NetworkConfig, info);
-  const allowance = await calls.allowance(network, token.tokenId, input.address, info.router_address);
+  const [allowance, inFlight] = await Promise.all([
+    calls.allowance(network, token.tokenId, input.address, info.router_address),
+    calls.inFlight(network, input.address),
+  ]);
   if (!session.isCurrent()) return { kind: 'dropped' };
-  session.apply({ amounts, allowance });
+  session.apply({ amounts, allowance, inFlight });
   if (allowance === null) return { kind: 'allowance_unreadable' };
   const covers = allowanceCovers(allowance, input.detail);
   if (covers === null) {
@@ -266,6 +275,11 @@ export async function approveRouter(
   if (!token || !info || !input.network) return { kind: 'dropped' };
   const routed = routedBy(input.network, info);
   try {
+    // An approval (or any transaction of the account here) that may still be out is not doubled.
+    if (await calls.inFlight(routed, input.address)) {
+      session.apply({ inFlight: true });
+      return { kind: 'approve_in_flight' };
+    }
     const approval = await calls.prepareApproval(routed, token.tokenId, input.address, info.router_address);
     // The question would name a pair that is no longer on screen.
     if (!session.isCurrent()) return { kind: 'dropped' };
@@ -343,7 +357,7 @@ export function swapAction(state: QuoteState, detail: SwapDetail, currentKey: st
   const exceeds = amount.isFinite() && amount.gt(payBalance);
   if (approvalNeeded(detail, state.allowance)) {
     const quoted = current && !!state.swapApiInfo && lastAmount(state.amounts) !== undefined;
-    return { kind: 'approve', disabled: state.approving || !quoted || exceeds };
+    return { kind: 'approve', disabled: state.approving || state.inFlight || !quoted || exceeds };
   }
   return { kind: 'swap', disabled: !current || !state.swapInfo || !state.swapApiInfo || exceeds };
 }

@@ -15,6 +15,7 @@ import {
   swapSendApprove,
   swapWrappedNative,
 } from '../../../services/wallet/chain/swap';
+import { nonceInFlight } from '../../../services/wallet/chain/noncePins';
 import { trustedRouters } from '../../../services/wallet/swapRouters';
 import { withoutKey } from '../../../services/wallet/accountRecord';
 import type { ApprovalInfo, NetworkConfig, WalletAddress } from '../../../services/wallet/types';
@@ -81,6 +82,7 @@ export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefi
       prepare: (a) =>
         swapExactETHForTokensInfo(a.network, a.amountIn, a.inDecimals, a.inIsNative, a.amountOutMin, a.outDecimals, a.path, a.from, undefined, a.outIsNative),
       wrappedNative: swapWrappedNative,
+      inFlight: nonceInFlight,
       prepareApproval: (network, token, owner, spender) =>
         withLoading(async () => {
           const approval = await swapApproveInfo(network, token, owner, spender);
@@ -216,6 +218,8 @@ export function useSwapQuote(detail: SwapDetail, account: WalletAddress | undefi
     approvingNow.current = false;
     setQuote((state) => ({ ...state, approving: false }));
     report(end);
+    // A failed approval may still be out: the allowance and what is in flight are read again.
+    if (end.kind === 'approve_failed') requote();
     if (end.kind !== 'approved') return;
     // The allowance is read again for the input as it is now, so Swap is offered for it.
     onApproved();

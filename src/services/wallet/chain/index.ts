@@ -19,5 +19,5 @@ export {
   swapWrappedNative,
 } from './swap';
 export { convertTransactionHistory, setHistoryWriter, type ChainReceipt, type HistoryWriter, type KeyReader } from './progress';
-export { isNoncePinned } from './noncePins';
+export { nonceInFlight } from './noncePins';
 export { feeDisplayAmount } from './fee';

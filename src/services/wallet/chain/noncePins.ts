@@ -4,6 +4,9 @@
 // only: nothing here is saved.
 import type { JsonRpcProvider, TransactionReceipt } from 'ethers';
 
+import type { NetworkConfig } from '../types';
+import { callOr } from './client';
+
 /** One signed attempt at the pinned nonce, followed by its own hash. */
 export interface PinnedAttempt {
   hash: string;
@@ -26,6 +29,16 @@ const pinKey = (chainId: number, address: string) => `${chainId}:${address.toLow
 /** Whether a transaction of the account on the chain may be out with an unknown end. */
 export function isNoncePinned(chainId: number, address: string): boolean {
   return pins.has(pinKey(chainId, address));
+}
+
+/**
+ * Whether a transaction of `address` on the network may still be out with an unknown end: pinned,
+ * and the node has not mined past it. A node that cannot be asked leaves it so.
+ */
+export async function nonceInFlight(network: NetworkConfig, address: string): Promise<boolean> {
+  const pin = pins.get(pinKey(network.chainId, address));
+  if (!pin) return false;
+  return callOr(network, true, async (provider) => (await provider.getTransactionCount(address, 'latest')) <= pin.nonce);
 }
 
 /**

@@ -72,6 +72,7 @@ function fakeCalls(overrides: Partial<QuoteCalls> = {}): QuoteCalls & { prepared
     prepareApproval: async () => approval,
     confirmApproval: async () => true,
     approve: async () => MAX,
+    inFlight: async () => false,
     writeRouter: () => undefined,
     ...overrides,
   };
@@ -401,6 +402,19 @@ describe('approval', () => {
     prepared.resolve(approval);
     expect((await run).kind).toBe('dropped');
     expect(confirmApproval).not.toHaveBeenCalled();
+    expect(approve).not.toHaveBeenCalled();
+  });
+
+  it('offers no second approval while a transaction of the account may still be out', async () => {
+    const prepareApproval = jest.fn(async () => approval);
+    const approve = jest.fn(async () => MAX);
+    const calls = fakeCalls({ prepareApproval, approve, allowance: async () => '0', inFlight: async () => true });
+    const { held, session } = screen();
+    await runQuote(input(pay), calls, session('k'));
+    expect(swapAction(held.state, pay, 'k', new BigNumber(5))).toEqual({ kind: 'approve', disabled: true });
+    // A press that raced the read signs nothing either.
+    expect((await approveRouter(input(pay), quoted(), calls, session('k'))).kind).toBe('approve_in_flight');
+    expect(prepareApproval).not.toHaveBeenCalled();
     expect(approve).not.toHaveBeenCalled();
   });
 

@@ -8,7 +8,7 @@ import { devnetNetwork, devnetToken, readChain, startDevnetForSuite } from '../.
 import { transferRecord } from '../../../../test/historyRecords';
 import { startLosingNode } from '../../../../test/rpcProxy';
 import type { HistoryEntry, SendInfo } from '../../types';
-import { isNoncePinned } from '../noncePins';
+import { isNoncePinned, nonceInFlight } from '../noncePins';
 import { swapApproveInfo, swapCheckAllowance, swapSendApprove } from '../swap';
 import { getSendInfo, sendTransaction, sendTransactionERC20 } from '../transfers';
 
@@ -171,9 +171,12 @@ describe('an approval whose answer was lost', () => {
     await expect(swapSendApprove(hostile(), () => account.privateKey, approval)).rejects.toBeDefined();
     node.lose(false);
     expect(isNoncePinned(56, account.address)).toBe(true);
+    expect(await nonceInFlight(network(), account.address)).toBe(true);
     await expect(swapSendApprove(hostile(), () => account.privateKey, approval)).rejects.toBeDefined();
     await devnet.current.mine(56);
     expect(await minedCount(account.address)).toBe(1);
+    // Mined past: nothing is in flight any more, though only the next transaction settles the pin.
+    expect(await nonceInFlight(network(), account.address)).toBe(false);
   });
 });
 
