@@ -26,7 +26,9 @@ export default function HomeHeader({ onScan, onNoti, onAccount, onNetwork, onCop
       <View style={styles.left}>
         <Pressable style={styles.pill} onPress={onNetwork} testID="home-network">
           <NetworkLogo network={network} size={28} />
-          <SvgIcon xml={AppIcons.arrow_down_thin} width={24} height={24} />
+          <View style={styles.icon}>
+            <SvgIcon xml={AppIcons.arrow_down_thin} width={24} height={24} />
+          </View>
         </Pressable>
       </View>
       <Pressable style={styles.centre} onPress={onAccount} onLongPress={onCopy} testID="home-account">
@@ -35,7 +37,9 @@ export default function HomeHeader({ onScan, onNoti, onAccount, onNetwork, onCop
           <Text style={styles.name} numberOfLines={1}>
             {account?.name}
           </Text>
-          <SvgIcon xml={AppIcons.arrow_down_small} width={24} height={24} />
+          <View style={styles.icon}>
+            <SvgIcon xml={AppIcons.arrow_down_small} width={24} height={24} />
+          </View>
         </View>
         <Text style={styles.address}>{hiddenAddress(account?.address)}</Text>
       </Pressable>
@@ -47,10 +51,14 @@ export default function HomeHeader({ onScan, onNoti, onAccount, onNetwork, onCop
   );
 }
 
-// The side slots keep their widths on any phone; only the account name gives way.
+// The side slots keep their widths while the name fits beside them; on a narrower phone they give
+// way first (down to what their buttons need), and only then is the name cut. Icons never shrink.
+const SIDE_MIN = 76;
+const GIVES_WAY = 100;
+
 const styles = StyleSheet.create({
   row: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  left: { width: 110 },
+  left: { flexBasis: 110, flexGrow: 0, flexShrink: GIVES_WAY, minWidth: SIDE_MIN },
   pill: {
     height: 38,
     alignSelf: 'flex-start',
@@ -62,10 +70,19 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
   },
-  centre: { flex: 1, minWidth: 0, alignItems: 'center' },
+  centre: { flexBasis: 'auto', flexGrow: 1, flexShrink: 1, minWidth: 0, alignItems: 'center' },
   nameLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  appLogo: { width: 24, height: 24 },
+  appLogo: { width: 24, height: 24, flexShrink: 0 },
+  icon: { flexShrink: 0 },
   name: { flexShrink: 1, ...FONTS.bodyNoLine3, ...FONTS.fontBold, color: COLORS.textWhite },
   address: { ...FONTS.bodyNoLine4, color: COLORS.textWhite, marginTop: 2 },
-  right: { width: 116, flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
+  right: {
+    flexBasis: 116,
+    flexGrow: 0,
+    flexShrink: GIVES_WAY,
+    minWidth: SIDE_MIN,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 4,
+  },
 });
