@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 let context: CanvasRenderingContext2D | null | undefined;
 let fontLoads = 0;
 const listeners = new Set<() => void>();
-const pendingFonts = new Set<string>();
+const awaitedFaces = new WeakSet<FontFace>();
 
 function cssFont(style: TextStyle): string {
   const family = style.fontFamily ? `"${style.fontFamily}", sans-serif` : 'sans-serif';
@@ -16,29 +16,28 @@ function announceFontLoad(): void {
   listeners.forEach((listener) => listener());
 }
 
-/** Starts loading `font` and tells the listeners once it is there. */
-function awaitFont(fonts: FontFaceSet, font: string, text: string): void {
-  if (pendingFonts.has(font)) return;
-  pendingFonts.add(font);
-  fonts
-    .load(font, text)
-    .catch(() => undefined)
-    .then(() => {
-      pendingFonts.delete(font);
-      announceFontLoad();
-    });
+/** A face of `family` that has not loaded yet (one that failed counts as done: the fallback is what shows). */
+function unloadedFace(family: string): FontFace | undefined {
+  if (!document.fonts) return undefined;
+  for (const face of document.fonts) {
+    if (face.family.replace(/["']/g, '') === family && (face.status === 'unloaded' || face.status === 'loading')) return face;
+  }
+  return undefined;
 }
 
 export function lineWidth(text: string, style: TextStyle): number | null {
   if (context === undefined) context = document.createElement('canvas').getContext('2d');
   if (!context) return null;
-  const font = cssFont(style);
   // A face still loading would be measured in the fallback font: report nothing until it is there.
-  if (document.fonts && !document.fonts.check(font, text)) {
-    awaitFont(document.fonts, font, text);
+  const face = style.fontFamily ? unloadedFace(style.fontFamily) : undefined;
+  if (face) {
+    if (!awaitedFaces.has(face)) {
+      awaitedFaces.add(face);
+      face.load().then(announceFontLoad, announceFontLoad);
+    }
     return null;
   }
-  context.font = font;
+  context.font = cssFont(style);
   return context.measureText(text).width;
 }
 

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
-import { useFitLine } from '../../../components/widgets/fitLine';
 import { NetworkLogo } from '../../../components/widgets/LogoCircle';
 import type { NetworkConfig } from '../../../services/wallet/types';
 import { COLORS, FONTS } from '../../../theme';
@@ -16,18 +14,11 @@ export interface SelectionNetworkItemProps {
 }
 
 export default function SelectionNetworkItem({ item, active, onPress }: SelectionNetworkItemProps) {
-  // One line: the name shrinks first, since its end ("... (Sepolia)") is what tells two networks apart.
-  const [nameWidth, setNameWidth] = useState(0);
-  const { shrunk, lineProps } = useFitLine(item.name, styles.name, nameWidth, NAME_MIN_SCALE);
   return (
     <Pressable style={styles.row} onPress={() => onPress()} testID={`network-row-${item.id}`}>
       <NetworkLogo network={item} size={LOGO} />
-      <Text
-        style={[styles.name, shrunk]}
-        {...lineProps}
-        onLayout={(event) => setNameWidth(event.nativeEvent.layout.width)}
-        testID="network-row-name"
-      >
+      {/* Two lines: the end of a name ("... (Sepolia)") is what tells two networks apart. */}
+      <Text style={styles.name} numberOfLines={2}>
         {item.name}
       </Text>
       {active ? <SvgIcon xml={AppIcons.check_thin} width={24} height={24} testID="network-row-check" /> : null}
@@ -36,7 +27,6 @@ export default function SelectionNetworkItem({ item, active, onPress }: Selectio
 }
 
 const LOGO = 48;
-const NAME_MIN_SCALE = 0.7;
 
 const styles = StyleSheet.create({
   row: {
@@ -47,5 +37,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.greyScape200,
   },
-  name: { flex: 1, minWidth: 0, ...FONTS.bodyNoLine3, ...FONTS.fontBold, color: COLORS.textPrimary },
+  name: { flex: 1, ...FONTS.bodyNoLine3, ...FONTS.fontBold, color: COLORS.textPrimary },
 });

@@ -34,7 +34,7 @@ export default function HomeHeader({ onScan, onNoti, onAccount, onNetwork, onCop
       <Pressable style={styles.centre} onPress={onAccount} onLongPress={onCopy} testID="home-account">
         <View style={styles.nameLine}>
           <Image source={AppImages.logo} style={styles.appLogo} resizeMode="contain" />
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID="home-account-name">
             {account?.name}
           </Text>
           <View style={styles.icon}>
