@@ -284,7 +284,7 @@ describe.each(SIZES)('at %o', (size) => {
     // Rows drawn before their font has loaded follow it once it has.
     await loadBoldFontLate(page, 1500);
     await fillWallet(page);
-    await page.waitForFunction(() => Array.from(document.fonts).some((face) => face.family === 'Urbanist-Bold' && face.status === 'loaded'));
+    await page.waitForFunction(() => Array.from(document.fonts).every((face) => face.family !== 'Urbanist-Bold' || face.status === 'loaded'));
     await page.waitForTimeout(300);
 
     for (const id of ['home-network', 'home-scan', 'home-bell']) {
