@@ -16,20 +16,26 @@ function announceFontLoad(): void {
   listeners.forEach((listener) => listener());
 }
 
-/** A face of `family` that has not loaded yet (one that failed counts as done: the fallback is what shows). */
-function unloadedFace(family: string): FontFace | undefined {
+/**
+ * A face of `family` while none of its faces has loaded yet (a failed one counts as done: the
+ * fallback is what shows). Later loads of the family are caught by the page's "loadingdone".
+ */
+function firstLoadOf(family: string): FontFace | undefined {
   if (!document.fonts) return undefined;
+  let pending: FontFace | undefined;
   for (const face of document.fonts) {
-    if (face.family.replace(/["']/g, '') === family && (face.status === 'unloaded' || face.status === 'loading')) return face;
+    if (face.family.replace(/["']/g, '') !== family) continue;
+    if (face.status === 'loaded' || face.status === 'error') return undefined;
+    pending ??= face;
   }
-  return undefined;
+  return pending;
 }
 
 export function lineWidth(text: string, style: TextStyle): number | null {
   if (context === undefined) context = document.createElement('canvas').getContext('2d');
   if (!context) return null;
-  // A face still loading would be measured in the fallback font: report nothing until it is there.
-  const face = style.fontFamily ? unloadedFace(style.fontFamily) : undefined;
+  // Before its font's first load a line would be measured in the fallback font: report nothing yet.
+  const face = style.fontFamily ? firstLoadOf(style.fontFamily) : undefined;
   if (face) {
     if (!awaitedFaces.has(face)) {
       awaitedFaces.add(face);
@@ -41,7 +47,14 @@ export function lineWidth(text: string, style: TextStyle): number | null {
   return context.measureText(text).width;
 }
 
+let watchingLoads = false;
+
 export function subscribeFontLoads(listener: () => void): () => void {
+  // Also any load the page itself started, for faces that were drawn before they were measured.
+  if (!watchingLoads && document.fonts) {
+    watchingLoads = true;
+    document.fonts.addEventListener('loadingdone', announceFontLoad);
+  }
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PrintToken } from '../../services/wallet/types';
 import { COLORS, FONTS } from '../../theme';
@@ -51,8 +51,13 @@ export default function TokenInfoItem({
   const amount = useMemo(() => balanceText(balance, decimals, symbol), [balance, decimals, symbol]);
   const logo = item.tokenPrice?.logo;
   const { name } = item.token;
-  // The width the name and the balance share, less the gap between them.
+  // The width the name and the balance share, less the gap between them; a screen hidden under
+  // another reports no width, and the row keeps its last one.
   const [free, setFree] = useState(0);
+  const onColumnsLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setFree(width - COLUMN_GAP);
+  };
   const [nameWidth] = useLineWidths([name], styles.name);
   const [usdWidth] = useLineWidths([usd], styles.usd);
   const balanceTexts = useMemo(() => [amount, ...amount.split(' ')], [amount]);
@@ -73,7 +78,7 @@ export default function TokenInfoItem({
           {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={rowStyles.circlePicture} /> : null}
         </View>
       ) : null}
-      <View style={styles.columns} onLayout={(event) => setFree(event.nativeEvent.layout.width - COLUMN_GAP)}>
+      <View style={styles.columns} onLayout={onColumnsLayout}>
         <View style={styles.left}>
           <Text style={[styles.name, nameFit.shrunk]} {...nameFit.lineProps} testID="token-name">
             {name}

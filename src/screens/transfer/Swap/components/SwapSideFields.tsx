@@ -36,7 +36,15 @@ export function SwapSideFields({ side, detail, amount, onChangeAmount, balance, 
   const fit = useFitLine(amount, AMOUNT_FONT, amountWidth, AMOUNT_MIN_SCALE);
   const typed = onChangeAmount
     ? { placeholder: '0', inputMode: 'decimal' as const, onChangeText: onChangeAmount }
-    : { editable: false, style: fit.shrunk, onLayout: (event: LayoutChangeEvent) => setAmountWidth(event.nativeEvent.layout.width) };
+    : {
+        editable: false,
+        style: fit.shrunk,
+        // Hidden under another screen the field reports no width; it keeps its last one.
+        onLayout: (event: LayoutChangeEvent) => {
+          const { width } = event.nativeEvent.layout;
+          if (width > 0) setAmountWidth(width);
+        },
+      };
   return (
     <>
       <Select
