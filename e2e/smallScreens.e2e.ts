@@ -120,10 +120,10 @@ function shownNames(page: Page, selector: string): Promise<{ name: string; shown
         const style = getComputedStyle(element);
         context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
         const name = element.textContent ?? '';
-        const room = element.clientWidth;
+        const room = element.getBoundingClientRect().width;
         let shown = name;
-        if (context.measureText(name).width > room + 0.5) {
-          while (shown && context.measureText(`${shown}…`).width > room + 0.5) shown = shown.slice(0, -1);
+        if (context.measureText(name).width > room + 0.1) {
+          while (shown && context.measureText(`${shown}…`).width > room + 0.1) shown = shown.slice(0, -1);
         }
         const lines = Math.round(element.getBoundingClientRect().height / parseFloat(style.lineHeight === 'normal' ? `${parseFloat(style.fontSize) * 1.2}` : style.lineHeight));
         return { name, shown, lines, size: parseFloat(style.fontSize) };
@@ -263,7 +263,7 @@ describe.each(SIZES)('at %o', (size) => {
     const { page } = await session.open({ viewport: size });
     await importTestWallet(page);
     // The default name shows whole, with the icons beside it at their size.
-    await expect(cutTexts(page, '[data-testid="home-account-name"]')).resolves.toEqual([]);
+    await expect(shownNames(page, '[data-testid="home-account-name"]')).resolves.toEqual([expect.objectContaining({ shown: 'Account 1' })]);
     const iconWidths = () =>
       page.evaluate(() =>
         ['home-account', 'home-network'].map((id) =>
