@@ -2,6 +2,9 @@
 // nothing cut at the screen edges, whole words, names and addresses, and the browser build's own texts.
 import type { Locator, Page } from 'playwright-core';
 
+import type { DevnetAccount, DevnetChain } from '../devnet';
+import { devnetHandle } from '../devnet';
+
 import {
   appSessionPerTest,
   button,
@@ -12,6 +15,7 @@ import {
   SMALL_PHONE_VIEWPORT,
   TEST_ADDRESS,
   TEST_PASSWORD,
+  TEST_PHRASE,
   waitForRoute,
 } from './helpers';
 
@@ -26,8 +30,11 @@ interface Chain {
   chainId: number;
   tokens: { address: string; symbol: string; name: string; decimals: number }[];
 }
-const devnet = JSON.parse(process.env.E2E_DEVNET ?? '{}') as { chains: Chain[] };
+const facts = JSON.parse(process.env.E2E_DEVNET ?? '{}') as { chains: DevnetChain[]; accounts: DevnetAccount[]; deployerKey: string };
+const devnet = facts as unknown as { chains: Chain[] };
 const chain56 = devnet.chains.find((chain) => chain.chainId === 56)!;
+// The tab labels' line, tall enough for the descenders of "g", "p" and "y".
+const TAB_LABEL_LINE = 14;
 
 const tag = (size: { width: number; height: number }) => `${size.width}x${size.height}`;
 
@@ -86,6 +93,62 @@ function textsUnderDots(page: Page): Promise<string[]> {
         return inView && rect.top < dots.bottom && rect.bottom > dots.top;
       })
       .map((element) => element.textContent ?? '');
+  });
+}
+
+/** Whether the element lies inside the page's visible part above the footer (`bottom`), unscrolled. */
+async function inSight(locator: Locator, bottom: number): Promise<boolean> {
+  const drawn = await box(locator);
+  return drawn.top >= 0 && drawn.bottom <= bottom + 1;
+}
+
+/** Top of the page's footer bar: what lies below it is hidden. */
+async function footerTop(page: Page): Promise<number> {
+  return (await box(page.getByTestId('base-page-keyboard-layer').last())).bottom;
+}
+
+/**
+ * What a one-line name shows: the longest start of it that fits its box beside an ellipsis, in the
+ * font it is drawn in.
+ */
+function shownNames(page: Page, selector: string): Promise<{ name: string; shown: string; lines: number; size: number }[]> {
+  return page.evaluate((query) => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    return Array.from(document.querySelectorAll(query))
+      .filter((element) => element.getBoundingClientRect().width > 0)
+      .map((element) => {
+        const style = getComputedStyle(element);
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const name = element.textContent ?? '';
+        const room = element.getBoundingClientRect().width;
+        let shown = name;
+        if (context.measureText(name).width > room + 0.1) {
+          while (shown && context.measureText(`${shown}…`).width > room + 0.1) shown = shown.slice(0, -1);
+        }
+        const lines = Math.round(element.getBoundingClientRect().height / parseFloat(style.lineHeight === 'normal' ? `${parseFloat(style.fontSize) * 1.2}` : style.lineHeight));
+        return { name, shown, lines, size: parseFloat(style.fontSize) };
+      });
+  }, selector);
+}
+
+/** Puts the bold face back as one that arrives only after `delay` ms, so that the screens are drawn before it. */
+async function loadBoldFontLate(page: Page, delay: number): Promise<void> {
+  await page.route('**/*late-font*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    const response = await route.fetch({ url: route.request().url().replace(/[?&]late-font$/, '') });
+    await route.fulfill({ response });
+  });
+  await page.evaluate(() => {
+    for (const sheet of Array.from(document.styleSheets)) {
+      const rules = Array.from(sheet.cssRules);
+      const index = rules.findIndex((rule) => rule instanceof CSSFontFaceRule && rule.style.getPropertyValue('font-family').includes('Urbanist-Bold'));
+      if (index < 0) continue;
+      const url = /url\("?([^")]+)"?\)/.exec((rules[index] as CSSFontFaceRule).style.getPropertyValue('src'))![1];
+      sheet.deleteRule(index);
+      document.fonts.add(new FontFace('Urbanist-Bold', `url(${url}${url.includes('?') ? '&' : '?'}late-font)`));
+      return;
+    }
+    throw new Error('no bold face');
   });
 }
 
@@ -151,6 +214,10 @@ describe.each(SIZES)('at %o', (size) => {
     await button(page, 'Create a New Wallet').click();
     await page.getByTestId('password').fill(TEST_PASSWORD);
     await page.getByTestId('confirm-password').fill(TEST_PASSWORD);
+    // The tick that still holds the button back comes into sight once the fields are filled.
+    await page.waitForTimeout(600);
+    await expect(inSight(page.getByTestId('terms-row'), await footerTop(page))).resolves.toBe(true);
+    await screenshot(page, `${shots}-create-password-filled`);
     await page.getByTestId('terms-row').click();
     await button(page, 'Create Password').click();
     await waitForRoute(page, 'SecureYourWallet');
@@ -159,6 +226,9 @@ describe.each(SIZES)('at %o', (size) => {
     await button(page, 'View').click();
     await expect(cutTexts(page, '[data-testid="word"] > div')).resolves.toEqual([]);
     await expect(page.getByTestId('word').count()).resolves.toBe(12);
+    await page.waitForTimeout(600);
+    const fold = await footerTop(page);
+    for (const word of await page.getByTestId('word').all()) await expect(inSight(word, fold)).resolves.toBe(true);
     await screenshot(page, `${shots}-backup-words`);
 
     await button(page, 'Next').last().click();
@@ -177,18 +247,54 @@ describe.each(SIZES)('at %o', (size) => {
     await screenshot(page, `${shots}-quiz`);
   });
 
+  it('Import From Seed brings its terms tick into sight once its fields are filled', async () => {
+    const { page } = await session.open({ viewport: size });
+    await toSetupPage(page, shots);
+    await button(page, 'Import Using Seed Phrase').click();
+    await page.getByTestId('seed-phrase').fill(TEST_PHRASE);
+    await page.getByTestId('password').fill(TEST_PASSWORD);
+    await page.getByTestId('confirm-password').fill(TEST_PASSWORD);
+    await page.waitForTimeout(600);
+    await expect(inSight(page.getByTestId('terms-row'), await footerTop(page))).resolves.toBe(true);
+    await screenshot(page, `${shots}-import-filled`);
+  });
+
   it('the home keeps its header buttons with a long account name, and the rows keep names, balances and addresses', async () => {
     const { page } = await session.open({ viewport: size });
     await importTestWallet(page);
+    // The default name shows whole, with the icons beside it at their size.
+    await expect(shownNames(page, '[data-testid="home-account-name"]')).resolves.toEqual([expect.objectContaining({ shown: 'Account 1' })]);
+    const iconWidths = () =>
+      page.evaluate(() =>
+        ['home-account', 'home-network'].map((id) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"] svg`)).map((icon) => Math.round(icon.getBoundingClientRect().width)),
+        ),
+      );
+    await expect(iconWidths()).resolves.toEqual([[24], [24]]);
+    // Each tab label's box holds its whole line.
+    const labels = await page.evaluate(() =>
+      ['Wallet', 'Swap', 'History', 'Settings'].map((label) => {
+        const text = Array.from(document.querySelectorAll('body *')).find((element) => element.childNodes.length === 1 && element.textContent === label && element.closest('[role="tab"], a[href]'))!;
+        return { label, height: text.getBoundingClientRect().height, clipped: text.scrollHeight > text.clientHeight };
+      }),
+    );
+    expect(labels.filter((label) => label.height < TAB_LABEL_LINE || label.clipped)).toEqual([]);
+    await screenshot(page, `${shots}-home-default-name`);
+
+    // Rows drawn before their font has loaded follow it once it has.
+    await loadBoldFontLate(page, 1500);
     await fillWallet(page);
+    await page.waitForFunction(() => Array.from(document.fonts).every((face) => face.family !== 'Urbanist-Bold' || face.status === 'loaded'));
+    await page.waitForTimeout(300);
 
     for (const id of ['home-network', 'home-scan', 'home-bell']) {
       const drawn = await box(page.getByTestId(id));
       expect(drawn.left).toBeGreaterThanOrEqual(0);
       expect(drawn.right).toBeLessThanOrEqual(size.width);
     }
-    // The name is cut on its one line, not the buttons beside it.
+    // The name is cut on its one line, not the buttons and icons beside it.
     await expect(page.getByTestId('home-account').getByText(LONG_NAME).evaluate((name) => name.scrollWidth > name.clientWidth)).resolves.toBe(true);
+    await expect(iconWidths()).resolves.toEqual([[24], [24]]);
     await expect(cutAtEdges(page)).resolves.toEqual([]);
     await screenshot(page, `${shots}-home-long-name`);
 
@@ -210,24 +316,21 @@ describe.each(SIZES)('at %o', (size) => {
     await page.getByTestId('header-back').last().click();
     await waitForRoute(page, 'Wallet');
 
-    const firstWordsKept = () =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="token-name"]'))
-          .filter((name) => name.getBoundingClientRect().width > 0)
-          .map((name) => {
-            const firstWord = name.parentElement!.lastElementChild!.firstElementChild!.getBoundingClientRect().width;
-            return { name: name.textContent, kept: name.getBoundingClientRect().width + 0.5 >= Math.min(firstWord, 120) };
-          }),
-      );
-    const homeRows = await firstWordsKept();
-    expect(homeRows.length).toBeGreaterThanOrEqual(4);
-    expect(homeRows.filter((row) => !row.kept)).toEqual([]);
+    // One line each, drawn large enough, and never cut so far that two tokens look alike.
+    const namesTellApart = async () => {
+      const names = await shownNames(page, '[data-testid="token-name"]');
+      expect(names.length).toBeGreaterThanOrEqual(4);
+      expect(names.filter((name) => name.lines !== 1 || name.size < 14)).toEqual([]);
+      expect(new Set(names.map((name) => name.shown)).size).toBe(new Set(names.map((name) => name.name)).size);
+      if (size === PHONE_VIEWPORT) expect(names.filter((name) => name.shown !== name.name)).toEqual([]);
+    };
+    await namesTellApart();
     await expect(cutTexts(page, '[data-testid="token-row-balance"]')).resolves.toEqual([]);
 
     await page.getByTestId('home-menu').getByText('Send', { exact: true }).click();
     await waitForRoute(page, 'Send');
     await page.getByTestId('send-token-list').getByTestId('token-row-TK18').waitFor();
-    expect((await firstWordsKept()).filter((row) => !row.kept)).toEqual([]);
+    await namesTellApart();
     await expect(cutTexts(page, '[data-testid="send-token-list"] [data-testid="token-row-balance"]')).resolves.toEqual([]);
     await expect(cutAtEdges(page)).resolves.toEqual([]);
     await screenshot(page, `${shots}-send-picker`);
@@ -259,8 +362,62 @@ describe.each(SIZES)('at %o', (size) => {
     await waitForRoute(page, 'SendConfirm');
     const edit = await box(page.getByTestId('info-editable-edit'));
     expect(edit.right).toBeLessThanOrEqual(size.width - PAGE_MARGIN + 1);
+    // The fee row takes the lines it needs, its USD value included.
+    await expect(cutTexts(page, '[data-testid="info-editable-value"]')).resolves.toEqual([]);
+    await expect(page.getByTestId('info-editable-value').nth(2).textContent()).resolves.toMatch(/^0\.000156003000364007 BNB \(\$[\d.,]+ USD\)$/);
     await expect(cutAtEdges(page)).resolves.toEqual([]);
     await screenshot(page, `${shots}-send-confirm`);
+
+    // Account creation shows the whole address it will add.
+    await openRoute(page, 'CreateAccount', { data: null });
+    await waitForRoute(page, 'CreateAccount');
+    const address = page.getByTestId('create-account-address');
+    await page.waitForFunction(() => /^0x[0-9a-fA-F]{40}$/.test(document.querySelector('[data-testid="create-account-address"]')?.textContent ?? ''));
+    await expect(cutTexts(page, '[data-testid="create-account-address"]')).resolves.toEqual([]);
+    // Labelled and framed like the name field.
+    const look = (text: string) =>
+      page.getByText(text, { exact: true }).evaluate((label) => {
+        const style = getComputedStyle(label);
+        return `${style.fontFamily} ${style.fontSize} ${style.fontWeight}`;
+      });
+    await expect(look('Address')).resolves.toBe(await look('Name'));
+    const nameBox = await box(page.getByTestId('create-account-name').locator('xpath=..'));
+    const addressBox = await box(address.locator('xpath=../..'));
+    expect([addressBox.left, addressBox.right]).toEqual([nameBox.left, nameBox.right]);
+    await screenshot(page, `${shots}-create-account`);
+  });
+
+  it('the swap form fits a long quote, and Receive keeps the whole address in sight', async () => {
+    const account = await devnetHandle({ ...facts, stop: async () => undefined }).newFundedAccount();
+    const { page } = await session.open({ viewport: size, savedState: { policy: true } });
+    await page.evaluate(({ address, privateKey }) => window.__qvTest!.swapUnlock(address, privateKey), account);
+    await openRoute(page, 'TabScreens', { screen: 'Swap' });
+    await waitForRoute(page, 'Swap');
+    const pick = async (opener: string, route: string, label: string) => {
+      await page.getByTestId(opener).click();
+      await waitForRoute(page, route);
+      await page.getByTestId('token-switch').getByText(label, { exact: true }).click();
+      await waitForRoute(page, 'Swap');
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', opener);
+    };
+    await pick('swap-from-network', 'SwapSelectNetwork', 'BNB Smart Chain');
+    await pick('swap-pay-token', 'SwapSelectToken', 'BNB');
+    await pick('swap-to-network', 'SwapSelectNetwork', 'BNB Smart Chain');
+    await pick('swap-get-token', 'SwapSelectToken', 'TK18');
+    await page.getByTestId('swap-pay').pressSequentially('12.345678');
+    await page.waitForFunction(() => ((document.querySelector('[data-testid="swap-get"]') as HTMLInputElement)?.value ?? '').length > 12);
+    await page.waitForTimeout(300);
+    // The quote shrinks rather than lose its last digit under the token button.
+    await expect(page.getByTestId('swap-get').evaluate((input) => input.scrollWidth <= input.clientWidth)).resolves.toBe(true);
+    await expect(cutAtEdges(page)).resolves.toEqual([]);
+    await screenshot(page, `${shots}-swap-quote`);
+
+    await openRoute(page, 'ReceiveToken');
+    await waitForRoute(page, 'ReceiveToken');
+    await page.waitForTimeout(300);
+    await expect(inSight(page.getByTestId('receive-address'), await footerTop(page))).resolves.toBe(true);
+    await screenshot(page, `${shots}-receive`);
+
   });
 });
 

@@ -13,6 +13,9 @@ import type { TabParamList } from './types';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_ICON_SIZE = 22;
+const LABEL_SIZE = 10;
+// Tall enough for the descenders of "g", "p" and "y".
+const LABEL_LINE_HEIGHT = 14;
 
 function tabIcon(active: AppIconName, inactive: AppIconName) {
   return function TabIcon({ focused }: { focused: boolean }) {
@@ -32,6 +35,7 @@ export function TabScreens() {
         tabBarActiveTintColor: COLORS.primary,
         tabBarInactiveTintColor: COLORS.textPlaceholder1,
         tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.icon,
       }}
     >
       <Tab.Screen
@@ -66,8 +70,12 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderTopWidth: 0,
   },
+  // The icon's box as high as the icon, so that the label below keeps its whole line in the bar.
+  icon: { height: TAB_ICON_SIZE },
   label: {
     fontFamily: FONTS.body5.fontFamily,
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_LINE_HEIGHT,
   },
 });
 

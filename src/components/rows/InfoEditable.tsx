@@ -13,6 +13,7 @@ export interface InfoEditableProps {
   thinLabel?: boolean;
   info?: boolean;
   previewValue?: string;
+  /** Lines the shown value may take before it is cut; 0 lets it take as many as it needs. */
   numberOfLines?: number;
   /** The value under the label instead of beside it. */
   multipleLine?: boolean;

@@ -55,8 +55,15 @@ export function TokenSwitch<Item>({
         </View>
       )}
       <View style={styles.content}>
-        <Text style={styles.name}>{name}</Text>
-        {symbol ? <Text style={styles.symbol}>{symbol}</Text> : null}
+        {/* Server and contract texts can be of any length: one line each, never pushing the switch out. */}
+        <Text style={styles.name} numberOfLines={1} testID="token-switch-name">
+          {name}
+        </Text>
+        {symbol ? (
+          <Text style={styles.symbol} numberOfLines={1}>
+            {symbol}
+          </Text>
+        ) : null}
       </View>
       {onEdit ? (
         <SvgIconButton
@@ -75,7 +82,7 @@ export function TokenSwitch<Item>({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { ...FONTS.bodyNoLine35, ...FONTS.fontBold, color: COLORS.textPrimary },
-  symbol: { ...FONTS.bodyNoLine35, ...FONTS.fontBold, color: COLORS.textPlaceholder2 },
+  content: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1, ...FONTS.bodyNoLine35, ...FONTS.fontBold, color: COLORS.textPrimary },
+  symbol: { flexShrink: 1, ...FONTS.bodyNoLine35, ...FONTS.fontBold, color: COLORS.textPlaceholder2 },
 });

@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PrintToken } from '../../services/wallet/types';
 import { COLORS, FONTS } from '../../theme';
 import { rowStyles } from '../rows/rowStyles';
+import { useFitLine, useLineWidths } from '../widgets/fitLine';
+import { ROW_MIN_SCALE, splitTokenRow } from './tokenRowLayout';
 import { balanceText, changeText, rowUsdValue, unitPriceText, usdText } from './tokenRowTexts';
 
 export interface TokenInfoItemProps {
@@ -30,26 +32,6 @@ function OptionsDots({ color }: { color: string }) {
   );
 }
 
-/**
- * The name, on up to two lines. Its first word is also drawn unseen, only to report its width, so
- * the column can be kept at least that wide.
- */
-function TokenName({ name, onFirstWordWidth }: { name: string; onFirstWordWidth: (width: number) => void }) {
-  return (
-    <View>
-      <Text style={styles.name} numberOfLines={2} testID="token-name">
-        {name}
-      </Text>
-      {/* In a row of its own, so it is measured at its full width however narrow the column is. */}
-      <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Text style={styles.name} onLayout={(event) => onFirstWordWidth(event.nativeEvent.layout.width)}>
-          {name.split(' ')[0]}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 /** One token: logo, name with price and daily change, balance with its USD value. */
 export default function TokenInfoItem({
   item,
@@ -68,8 +50,22 @@ export default function TokenInfoItem({
   const { decimals, symbol } = item.token;
   const amount = useMemo(() => balanceText(balance, decimals, symbol), [balance, decimals, symbol]);
   const logo = item.tokenPrice?.logo;
-  // The balance column gives way (it may wrap) before the name loses its first word.
-  const [nameMinWidth, setNameMinWidth] = useState(0);
+  const { name } = item.token;
+  // The width the name and the balance share, less the gap between them; a screen hidden under
+  // another reports no width, and the row keeps its last one.
+  const [free, setFree] = useState(0);
+  const onColumnsLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setFree(width - COLUMN_GAP);
+  };
+  const [nameWidth] = useLineWidths([name], styles.name);
+  const [usdWidth] = useLineWidths([usd], styles.usd);
+  const balanceTexts = useMemo(() => [amount, ...amount.split(' ')], [amount]);
+  const [balanceWidth, ...wordWidths] = useLineWidths(balanceTexts, styles.balance);
+  const balanceWord = wordWidths.includes(null) ? null : Math.max(...(wordWidths as number[]));
+  const split = splitTokenRow(free, { name: nameWidth, balance: balanceWidth, balanceWord, usd: usdWidth });
+  const nameFit = useFitLine(name, styles.name, split.balanceWidth === null ? 0 : free - split.balanceWidth, ROW_MIN_SCALE);
+  const balanceSize = split.balanceScale < 1 ? { fontSize: BALANCE_SIZE * split.balanceScale } : null;
 
   return (
     <Pressable
@@ -82,22 +78,26 @@ export default function TokenInfoItem({
           {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={rowStyles.circlePicture} /> : null}
         </View>
       ) : null}
-      <View style={[styles.left, { minWidth: Math.min(nameMinWidth, FIRST_WORD_MAX) }]}>
-        <TokenName name={item.token.name} onFirstWordWidth={setNameMinWidth} />
-        {hiddenPrice && hiddenRate ? null : (
-          <View style={styles.priceLine}>
-            {hiddenPrice ? null : <Text style={styles.price}>{unitPriceText(item.tokenPrice)}</Text>}
-            {hiddenRate ? null : <Text style={[styles.price, { color: change.color }]}>{change.text}</Text>}
-          </View>
-        )}
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.balance} numberOfLines={2} testID="token-row-balance">
-          {amount}
-        </Text>
-        <Text style={styles.usd} numberOfLines={1} testID="token-row-usd">
-          {usd}
-        </Text>
+      <View style={styles.columns} onLayout={onColumnsLayout}>
+        <View style={styles.left}>
+          <Text style={[styles.name, nameFit.shrunk]} {...nameFit.lineProps} testID="token-name">
+            {name}
+          </Text>
+          {hiddenPrice && hiddenRate ? null : (
+            <View style={styles.priceLine}>
+              {hiddenPrice ? null : <Text style={styles.price}>{unitPriceText(item.tokenPrice)}</Text>}
+              {hiddenRate ? null : <Text style={[styles.price, { color: change.color }]}>{change.text}</Text>}
+            </View>
+          )}
+        </View>
+        <View style={[styles.right, split.balanceWidth === null ? null : { width: split.balanceWidth }]}>
+          <Text style={[styles.balance, balanceSize]} numberOfLines={2} testID="token-row-balance">
+            {amount}
+          </Text>
+          <Text style={styles.usd} numberOfLines={1} testID="token-row-usd">
+            {usd}
+          </Text>
+        </View>
       </View>
       {onInfo ? (
         <Pressable
@@ -115,8 +115,8 @@ export default function TokenInfoItem({
 }
 
 const DOT = 4;
-// A first word longer than this may be cut, so that the balance keeps room.
-const FIRST_WORD_MAX = 120;
+const COLUMN_GAP = 12;
+const BALANCE_SIZE = FONTS.bodyNoLine3.fontSize ?? 18;
 
 const styles = StyleSheet.create({
   row: {
@@ -128,12 +128,12 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.greyScape200,
     backgroundColor: COLORS.white,
   },
-  left: { flex: 1, gap: 6 },
+  columns: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: COLUMN_GAP },
+  left: { flex: 1, minWidth: 0, gap: 6 },
   name: { ...FONTS.bodyNoLine35, ...FONTS.fontBold, color: COLORS.textPrimary },
-  measure: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', opacity: 0 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   price: { ...FONTS.bodyNoLine4, color: COLORS.textPlaceholder2 },
-  right: { alignItems: 'flex-end', gap: 6, flexShrink: 1 },
+  right: { alignItems: 'flex-end', gap: 6, flexShrink: 1, maxWidth: '50%' },
   balance: { ...FONTS.bodyNoLine3, ...FONTS.fontBold, color: COLORS.textPrimary, textAlign: 'right' },
   usd: { ...FONTS.bodyNoLine4, color: COLORS.textPlaceholder2, textAlign: 'right' },
   options: { width: 16, height: 40, alignItems: 'center', justifyContent: 'center' },

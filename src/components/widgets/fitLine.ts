@@ -1,12 +1,20 @@
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { lineWidth } from '../../platform/textWidth';
+import { fontLoadCount, lineWidth, subscribeFontLoads } from '../../platform/textWidth';
 
 /** The size factor that fits a line of `textWidth` into `slotWidth` (1 while either is unknown), never below `minScale`. */
 export function fitScale(slotWidth: number, textWidth: number, minScale: number): number {
   if (slotWidth <= 0 || textWidth <= slotWidth) return 1;
   return Math.max(minScale, slotWidth / textWidth);
+}
+
+/** The widths of `texts` on one line in `style` (null for each while its font is still loading), measured again once it loads. */
+export function useLineWidths(texts: string[], style: TextStyle): (number | null)[] {
+  const fontLoads = useSyncExternalStore(subscribeFontLoads, fontLoadCount, fontLoadCount);
+  const key = texts.join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a font load makes the widths measured before it stale
+  return useMemo(() => key.split('\n').map((text) => lineWidth(text, style)), [key, style, fontLoads]);
 }
 
 /**
@@ -15,8 +23,8 @@ export function fitScale(slotWidth: number, textWidth: number, minScale: number)
  * measured and its size set here.
  */
 export function useFitLine(text: string, style: TextStyle, slotWidth: number, minScale: number) {
-  const textWidth = useMemo(() => lineWidth(text, style) ?? 0, [text, style]);
-  const scale = fitScale(slotWidth, textWidth, minScale);
+  const [textWidth] = useLineWidths([text], style);
+  const scale = fitScale(slotWidth, textWidth ?? 0, minScale);
   return {
     shrunk: scale < 1 ? { fontSize: (style.fontSize ?? 14) * scale } : null,
     lineProps: { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: minScale },

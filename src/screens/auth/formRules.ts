@@ -35,3 +35,7 @@ export function checkFields(fields: FormField[], values: FormValues, previous: F
 }
 
 export const hasFormError = (errors: FormErrors): boolean => ALL_FIELDS.some((field) => errors[field]);
+
+/** Whether the named fields (all for an empty list) are filled in so that none breaks its rule. */
+export const formPasses = (fields: FormField[], values: FormValues): boolean =>
+  !hasFormError(checkFields(fields, values, NO_FORM_ERRORS));

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Line } from '../../../components/widgets/Line';
 import { screens } from '../../../constants';
@@ -9,8 +9,10 @@ import type { AuthStackParamList } from '../../../navigation/types';
 import { createRandom } from '../../../services/wallet/keys';
 import { NewWalletOptions } from '../components/NewWalletOptions';
 import { SetupPage } from '../components/SetupPage';
+import { SetupScroll } from '../components/SetupScroll';
 import { setupStyles } from '../components/setupStyles';
 import { useRunOnce } from '../useRunOnce';
+import { formPasses } from '../formRules';
 import { useSetupForm } from '../useSetupForm';
 
 type Props = StackScreenProps<AuthStackParamList, 'CreatePassword'>;
@@ -39,7 +41,8 @@ export default function CreatePassword({ navigation }: Props) {
         actionDisabled: !termsAccepted || hasError,
       }}
     >
-      <ScrollView contentContainerStyle={setupStyles.body} keyboardShouldPersistTaps="handled">
+      {/* Once the fields are filled, the terms tick that still holds the button back comes into sight. */}
+      <SetupScroll showEnd={!termsAccepted && formPasses(['password', 'verifyPassword'], values)}>
         <Line />
         <Text style={setupStyles.title}>{t('create_password.title')}</Text>
         <Text style={setupStyles.note}>{t('create_password.note')}</Text>
@@ -54,7 +57,7 @@ export default function CreatePassword({ navigation }: Props) {
           termsText={t('create_password.policy')}
           termsLinkLabel={t('create_password.term')}
         />
-      </ScrollView>
+      </SetupScroll>
     </SetupPage>
   );
 }

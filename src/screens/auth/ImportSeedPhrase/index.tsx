@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { TextInputCustom } from '../../../components/fields/TextInputCustom';
 import { BasePage } from '../../../components/page/BasePage';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { NewWalletOptions } from '../components/NewWalletOptions';
-import { setupStyles } from '../components/setupStyles';
+import { SetupScroll } from '../components/SetupScroll';
+import { formPasses } from '../formRules';
 import { useSetupForm } from '../useSetupForm';
 import { SlideImportSeedPhrase, type SlideImportSeedPhraseHandle } from './SlideImportSeedPhrase';
 
@@ -37,7 +37,8 @@ export default function ImportSeedPhrase({ navigation }: Props) {
           actionDisabled: !termsAccepted || hasError,
         }}
       >
-        <ScrollView contentContainerStyle={setupStyles.body} keyboardShouldPersistTaps="handled">
+        {/* Once the fields are filled, the terms tick that still holds Import back comes into sight. */}
+        <SetupScroll showEnd={!termsAccepted && formPasses([], values)}>
           <TextInputCustom
             label={t('import_seed_phrase.seed_phrase')}
             placeholder={t('import_seed_phrase.seed_phrase')}
@@ -63,7 +64,7 @@ export default function ImportSeedPhrase({ navigation }: Props) {
             termsText={t('import_seed_phrase.policy')}
             termsLinkLabel={t('import_seed_phrase.term')}
           />
-        </ScrollView>
+        </SetupScroll>
       </BasePage>
       <SlideImportSeedPhrase ref={slide} />
     </>

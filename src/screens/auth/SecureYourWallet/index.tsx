@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppImages } from '../../../assets/images';
 import { ButtonPaper } from '../../../components/buttons/ButtonPaper';
@@ -17,6 +17,7 @@ import { AppIcons } from '../../../theme/icons';
 import { ButtonGradientFill } from '../components/ButtonGradientFill';
 import { LinkText } from '../../../components/widgets/LinkText';
 import { SetupPage } from '../components/SetupPage';
+import { SetupScroll } from '../components/SetupScroll';
 import { setupStyles } from '../components/setupStyles';
 import { SlideConfirmSeedPhrase, type SlideConfirmSeedPhraseHandle } from '../components/SlideConfirmSeedPhrase';
 import { WordBox } from '../components/WordBox';
@@ -84,7 +85,8 @@ export default function SecureYourWallet({ navigation, route }: Props) {
             : null),
         }}
       >
-        <ScrollView contentContainerStyle={setupStyles.body}>
+        {/* Revealed, the whole word box comes into sight, its last row included. */}
+        <SetupScroll showEnd={stage === STEP_3 && !hidden}>
           <Line />
           {stage === STEP_1 ? (
             <>
@@ -171,7 +173,7 @@ export default function SecureYourWallet({ navigation, route }: Props) {
               </View>
             </>
           ) : null}
-        </ScrollView>
+        </SetupScroll>
       </SetupPage>
       <SlideConfirmSeedPhrase ref={slide} rolback={doNothing} />
     </>

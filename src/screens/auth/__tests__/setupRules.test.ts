@@ -1,6 +1,6 @@
 import { LangEn } from 'ethers';
 
-import { checkFields, hasFormError, NO_FORM_ERRORS, type FormValues } from '../formRules';
+import { checkFields, formPasses, hasFormError, NO_FORM_ERRORS, type FormValues } from '../formRules';
 import { drawQuiz, type RandomInt } from '../quiz';
 import { normaliseSeedPhrase } from '../seedPhrase';
 
@@ -43,6 +43,20 @@ describe('checkFields', () => {
     const afterPhrase = checkFields(['mnemonic'], values('12345678', '12345678', 'word'), all);
     expect(afterPhrase).toEqual({ password: true, verifyPassword: false, mnemonic: false });
     expect(hasFormError(afterPhrase)).toBe(true);
+  });
+});
+
+describe('formPasses', () => {
+  const filled: FormValues = { password: '12345678', verifyPassword: '12345678', mnemonic: PHRASE };
+
+  it.each([
+    ['every field filled in', [], filled, true],
+    ['an empty phrase', [], { ...filled, mnemonic: '' }, false],
+    ['an empty phrase, when only the passwords count', ['password', 'verifyPassword'], { ...filled, mnemonic: '' }, true],
+    ['untouched passwords', ['password', 'verifyPassword'], { ...filled, password: '', verifyPassword: '' }, false],
+    ['a confirmation that differs', ['password', 'verifyPassword'], { ...filled, verifyPassword: '12345679' }, false],
+  ] as const)('%s', (_case, fields, values, passes) => {
+    expect(formPasses([...fields], values)).toBe(passes);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import QRCodeImage from 'react-native-qrcode-svg';
@@ -10,18 +11,21 @@ import { MenuBtn } from '../../../components/widgets/MenuBtn';
 import type { MainStackParamList } from '../../../navigation/types';
 import { COLORS } from '../../../theme';
 import { AppIcons } from '../../../theme/icons';
+import { codeSide } from './codeSide';
 import { styles } from './styles';
 import { useReceiveToken } from './useReceiveToken';
 
 type Props = StackScreenProps<MainStackParamList, 'ReceiveToken'>;
 
-const MAX_CODE_SIDE = 300;
-
 export default function ReceiveToken({ navigation }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const receive = useReceiveToken();
-  const side = Math.min(width - 48, MAX_CODE_SIDE);
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
+  // Everything the scrolling page holds but the code.
+  const [otherHeight, setOtherHeight] = useState<number | null>(null);
+  const room = pageHeight === null || otherHeight === null ? null : pageHeight - otherHeight;
+  const side = codeSide(width, room);
 
   const buttons = (
     <View style={styles.buttons}>
@@ -48,7 +52,12 @@ export default function ReceiveToken({ navigation }: Props) {
       headerProps={{ left: true, name: t('receive_token.page_title') }}
       footerProps={{ footerComponent: buttons }}
     >
-      <ScrollView contentContainerStyle={styles.scroll} testID="screen-ReceiveToken">
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_contentWidth, contentHeight) => setOtherHeight(contentHeight - side)}
+        testID="screen-ReceiveToken"
+      >
         {receive.network ? <NetworkLogo network={receive.network} size={100} testID="receive-network-logo" /> : null}
         <Line />
         <View style={{ width: side, height: side }} testID="receive-code">

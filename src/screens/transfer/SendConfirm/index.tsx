@@ -37,9 +37,10 @@ export default function SendConfirm(props: SendConfirmProps) {
           {/* Read-only: the address shown is the one the prepared transaction pays. */}
           <InfoEditable label={t('common.to')} multipleLine numberOfLines={2} previewValue={`(${toAddress})`} />
           <Line />
+          {/* The fee takes the lines it needs: a long figure must not lose its USD value. */}
           <InfoEditable
             label={t('send_confirm.net_fee')}
-            numberOfLines={2}
+            numberOfLines={0}
             previewValue={t('common.group_token_usd_amount', {
               amount: feeInfo.feeEstimatedDisplayAmount,
               symbol: nativeSymbol,

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TextInputCustom } from '../../../components/fields/TextInputCustom';
 import { TextInputCustomBtn } from '../../../components/fields/TextInputCustomBtn';
@@ -41,7 +41,18 @@ export default function CreateAccount({ navigation, route }: Props) {
           error={form.nameMissing}
           testID="create-account-name"
         />
-        <TextInputCustomBtn label={t('create_account.address')} value={form.address} />
+        {/* Labelled and framed like the name field; the whole address wraps, so that it can be checked. */}
+        <View>
+          <Text style={styles.label}>{t('create_account.address')}</Text>
+          <TextInputCustomBtn
+            containerStyle={styles.addressBox}
+            valueNode={
+              <Text style={styles.address} testID="create-account-address">
+                {form.address}
+              </Text>
+            }
+          />
+        </View>
       </View>
     </BasePage>
   );

@@ -1,12 +1,17 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { type LayoutChangeEvent, Text } from 'react-native';
+
+import { useFitLine } from '../../../../components/widgets/fitLine';
 
 import type { SwapSide } from '../swapDetail';
 import { styles } from '../styles';
 import { Select } from './Select';
-import { TextInputCustomSubDropdown } from './TextInputCustomSubDropdown';
+import { AMOUNT_FONT, TextInputCustomSubDropdown } from './TextInputCustomSubDropdown';
 
 const TOKEN_ICON_SIZE = 24;
+// A quote with many digits shrinks this far before it is cut.
+const AMOUNT_MIN_SCALE = 0.5;
 
 interface Props {
   side: 'from' | 'to';
@@ -26,9 +31,20 @@ export function SwapSideFields({ side, detail, amount, onChangeAmount, balance, 
   const { t } = useTranslation();
   const field = side === 'from' ? 'pay' : 'get';
   const symbol = detail.token?.symbol.toUpperCase() ?? '';
+  // The pay amount scrolls as it is typed; the get amount cannot be scrolled, so it shrinks to fit.
+  const [amountWidth, setAmountWidth] = useState(0);
+  const fit = useFitLine(amount, AMOUNT_FONT, amountWidth, AMOUNT_MIN_SCALE);
   const typed = onChangeAmount
     ? { placeholder: '0', inputMode: 'decimal' as const, onChangeText: onChangeAmount }
-    : { editable: false };
+    : {
+        editable: false,
+        style: fit.shrunk,
+        // Hidden under another screen the field reports no width; it keeps its last one.
+        onLayout: (event: LayoutChangeEvent) => {
+          const { width } = event.nativeEvent.layout;
+          if (width > 0) setAmountWidth(width);
+        },
+      };
   return (
     <>
       <Select

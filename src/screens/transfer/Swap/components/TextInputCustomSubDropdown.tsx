@@ -21,6 +21,8 @@ export interface TextInputCustomSubDropdownProps extends Omit<TextInputProps, 's
 }
 
 const ROW_HEIGHT = 48;
+/** The amount's font, for callers that fit a long amount into the field. */
+export const AMOUNT_FONT: TextStyle = { ...FONTS.body2, ...FONTS.fontBold };
 const ARROW_SIZE = 24;
 
 /** An amount field with a token button at its right end. */
@@ -72,8 +74,7 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     borderWidth: 0,
     paddingHorizontal: 0,
-    ...FONTS.body2,
-    ...FONTS.fontBold,
+    ...AMOUNT_FONT,
     color: COLORS.textPrimary,
     minWidth: 0,
     // The browser's own focus ring ignores a zero width unless the style is set too.
