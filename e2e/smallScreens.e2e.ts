@@ -8,6 +8,7 @@ import { devnetHandle } from '../devnet';
 import {
   appSessionPerTest,
   button,
+  choosePair,
   importTestWallet,
   openRoute,
   PHONE_VIEWPORT,
@@ -393,17 +394,7 @@ describe.each(SIZES)('at %o', (size) => {
     await page.evaluate(({ address, privateKey }) => window.__qvTest!.swapUnlock(address, privateKey), account);
     await openRoute(page, 'TabScreens', { screen: 'Swap' });
     await waitForRoute(page, 'Swap');
-    const pick = async (opener: string, route: string, label: string) => {
-      await page.getByTestId(opener).click();
-      await waitForRoute(page, route);
-      await page.getByTestId('token-switch').getByText(label, { exact: true }).click();
-      await waitForRoute(page, 'Swap');
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', opener);
-    };
-    await pick('swap-from-network', 'SwapSelectNetwork', 'BNB Smart Chain');
-    await pick('swap-pay-token', 'SwapSelectToken', 'BNB');
-    await pick('swap-to-network', 'SwapSelectNetwork', 'BNB Smart Chain');
-    await pick('swap-get-token', 'SwapSelectToken', 'TK18');
+    await choosePair(page, 'BNB', 'TK18');
     await page.getByTestId('swap-pay').pressSequentially('12.345678');
     await page.waitForFunction(() => ((document.querySelector('[data-testid="swap-get"]') as HTMLInputElement)?.value ?? '').length > 12);
     await page.waitForTimeout(300);

@@ -10,6 +10,7 @@ import {
   TEST_ADDRESS,
   TEST_PHRASE,
   button,
+  choosePair,
   importTestWallet,
   launchBrowser,
   openApp,
@@ -251,16 +252,7 @@ describe('fee editor', () => {
   it('re-quotes for an account picked on the swap tab, and from its confirmation sends the swap at a custom 5 gwei', async () => {
     await openRoute(page, 'TabScreens', { screen: 'Swap' });
     await waitForRoute(page, 'Swap');
-    const pick = async (opener: string, route: string, label: string) => {
-      await page.getByTestId(opener).click();
-      await waitForRoute(page, route);
-      await page.getByTestId('token-switch').getByText(label, { exact: true }).click();
-      await waitForRoute(page, 'Swap');
-    };
-    await pick('swap-from-network', 'SwapSelectNetwork', 'BNB Smart Chain');
-    await pick('swap-pay-token', 'SwapSelectToken', 'BNB');
-    await pick('swap-to-network', 'SwapSelectNetwork', 'BNB Smart Chain');
-    await pick('swap-get-token', 'SwapSelectToken', 'TK18');
+    await choosePair(page, 'BNB', 'TK18');
     await page.getByTestId('swap-pay').pressSequentially('0.01');
     const swapReady = () =>
       page.waitForFunction(() => {
