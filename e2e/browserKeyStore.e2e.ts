@@ -102,6 +102,22 @@ describe('the browser key store', () => {
     await waitForRoute(page, 'Wallet');
     expect((await page.evaluate(() => window.__qvTest!.state())).activeWalletAddress?.privateKey).toBeTruthy();
   });
+
+  it('leaves no password in memory after the auto-lock', async () => {
+    const { page } = await session.open();
+    await importTestWallet(page);
+    await page.evaluate(() => window.__qvTest!.moveClock(6 * 60 * 1000));
+    await waitForRoute(page, 'Login');
+
+    // Everything reachable, as Chromium's heap profiler sees it (it collects garbage first).
+    const cdp = await page.context().newCDPSession(page);
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    await cdp.detach();
+    expect(chunks.join('').includes(TEST_PASSWORD)).toBe(false);
+  });
 });
 
 describe('a failure of the root', () => {
