@@ -2,7 +2,7 @@
 // held it, still unlocks and loses it; a screen failure locks before it offers the way back.
 import type { Page } from 'playwright-core';
 
-import { appSessionPerTest, button, currentRoute, importTestWallet, screenshot, TEST_PASSWORD, waitForRoute } from './helpers';
+import { appSessionPerTest, button, currentRoute, importTestWallet, screenshot, secretsInHeap, TEST_PASSWORD, waitForRoute } from './helpers';
 
 const session = appSessionPerTest();
 
@@ -109,14 +109,7 @@ describe('the browser key store', () => {
     await page.evaluate(() => window.__qvTest!.moveClock(6 * 60 * 1000));
     await waitForRoute(page, 'Login');
 
-    // Everything reachable, as Chromium's heap profiler sees it (it collects garbage first).
-    const cdp = await page.context().newCDPSession(page);
-    const chunks: string[] = [];
-    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-    await cdp.detach();
-    expect(chunks.join('').includes(TEST_PASSWORD)).toBe(false);
+    expect(await secretsInHeap(page, { password: TEST_PASSWORD })).toEqual([]);
   });
 });
 
