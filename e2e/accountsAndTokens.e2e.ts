@@ -194,18 +194,24 @@ test('a damaged token list loses only its bad rows, and a quote without chart sy
   await control();
 });
 
-test('a screen that cannot be drawn shows a plain message and a way back, with the stored state as it was', async () => {
-  const kept = (await state()).activeWalletAddress!;
+test('a screen that cannot be drawn locks, shows a plain message and a way back to the unlock, with the saved data as it was', async () => {
+  const { privateKey, ...kept } = (await state()).activeWalletAddress!;
   // An account name that is no text cannot be drawn by the home header.
   await page.evaluate((account) => {
     window.__qvTest!.dispatch({ type: 'SET_STATE', params: { activeWalletAddress: { ...account, name: { text: account.name } } } } as never);
   }, kept);
   await page.getByText('This screen could not be shown', { exact: true }).waitFor();
   await screenshot(page, 'render-error');
-  expect((await state()).walletAddress).toEqual(expect.arrayContaining([expect.objectContaining({ id: kept.id, name: kept.name })]));
+  const locked = await state();
+  expect(locked.walletAddress).toEqual(expect.arrayContaining([expect.objectContaining({ id: kept.id, name: kept.name })]));
+  expect(locked.extendedKey).toBeNull();
+  expect(JSON.stringify(locked)).not.toContain(privateKey!.slice(2));
 
   await page.evaluate((account) => window.__qvTest!.dispatch({ type: 'SET_STATE', params: { activeWalletAddress: account } } as never), kept);
   await button('Back to start').click();
+  await waitForRoute(page, 'Login');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await button('Unlock').click();
   await waitForRoute(page, 'Wallet');
   await expect(page.getByTestId('home-account').textContent()).resolves.toContain(kept.name);
 });

@@ -30,6 +30,7 @@ import { LoadingHelper, type LoadingHandle } from './helpers/LoadingHelper';
 import { ModalBoxHelper, type ModalBoxHandle } from './helpers/ModalBoxHelper';
 import { ModalBoxHelperLv2 } from './helpers/ModalBoxHelperLv2';
 import { NavigationHelper } from './helpers/NavigationHelper';
+import { forgetSessionPassword } from './services/keychain';
 import { AuthStackNavigator } from './navigation/AuthStackNavigator';
 import { focusedRouteName } from './navigation/routeTracking';
 import { reportUnhandledAction } from './navigation/unhandledAction';
@@ -85,6 +86,8 @@ export function AppReady() {
     (flag: boolean) => {
       if (!flag && unlockedRef.current) {
         dispatch(setState(keyMaterialCleared(snapshot())));
+        // Every lock (the auto-lock too) comes here; the password held for sealing goes with the keys.
+        forgetSessionPassword();
         // A sheet or dialog opened while unlocked must not stay above the Login screen, and closing
         // it must not run its callbacks on a locked state.
         ModalBoxHelperLv2.close();

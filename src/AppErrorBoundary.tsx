@@ -1,10 +1,16 @@
 import { t } from 'i18next';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ReactReduxContext } from 'react-redux';
+import type { Action, Store } from 'redux';
 
 import { ButtonLinearGradient } from './components/buttons';
+import { lockSession } from './services/session';
 import { errorKind } from './services/wallet/serviceCall';
+import { setState } from './store/user/actions';
+import { keyMaterialCleared } from './store/user/lockState';
+import type { RootState } from './store/user/types';
 import { COLORS, FONTS } from './theme';
 
 interface AppErrorBoundaryProps {
@@ -14,10 +20,13 @@ interface AppErrorBoundaryProps {
 }
 
 /**
- * A render error below it shows a plain message with a way back instead of a blank app. The store
- * is not touched: the way back draws the children again from the same state.
+ * A render error below it locks the app and shows a plain message with a way back instead of a
+ * blank app: the key material leaves memory, the saved data stays, and the way back draws the
+ * children again from that state.
  */
 export class AppErrorBoundary extends Component<AppErrorBoundaryProps, { failed: boolean }> {
+  static contextType = ReactReduxContext;
+
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -27,6 +36,15 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, { failed:
   componentDidCatch(error: unknown, _info: ErrorInfo) {
     // The class only: a message can carry what the screen was showing.
     console.warn('a screen could not be drawn:', errorKind(error));
+    this.lock();
+  }
+
+  private lock() {
+    // The root's own lock, when it is still mounted.
+    lockSession();
+    // The failed tree may have held the root and its auto-lock, so the keys are taken out here too.
+    const store = (this.context as ContextType<typeof ReactReduxContext>)?.store as Store<RootState, Action> | undefined;
+    if (store) store.dispatch(setState(keyMaterialCleared(store.getState().userReducer)));
   }
 
   private reset = () => {

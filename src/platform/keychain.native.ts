@@ -3,6 +3,8 @@ import { ACCESSIBLE, getGenericPassword, resetGenericPassword, setGenericPasswor
 import type { PlatformKeychain } from './keychainTypes';
 
 export const platformKeychain: PlatformKeychain = {
+  // The biometric unlock reads the password back after its own prompt.
+  keepsPassword: true,
   store: async (service, username, password) => {
     // Readable only while the device is unlocked, and never carried into a backup.
     const result = await setGenericPassword(username, password, {

@@ -1,6 +1,8 @@
 // Browser key store: entries live in IndexedDB sealed with AES-GCM under a non-extractable key
-// that IndexedDB keeps as a CryptoKey object, so no entry rests there as plain text.
-import type { PlatformKeychain, StoredCredentials } from './keychainTypes';
+// that IndexedDB keeps as a CryptoKey object, so no entry rests there as plain text. Script of
+// this origin, or anyone with a copy of the profile, can still use that key, so the wallet
+// password is never kept: a typed one is checked by opening the sealed extended key with it.
+import type { PlatformKeychain } from './keychainTypes';
 
 const DB_NAME = 'qv-keychain';
 const KEY_STORE = 'keys';
@@ -11,6 +13,12 @@ const IV_BYTES = 12;
 interface SealedEntry {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
+}
+
+/** What an entry seals; one written by an older build also holds the password. */
+interface EntryContent {
+  username: string;
+  password?: unknown;
 }
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
@@ -77,31 +85,56 @@ function getEntryKey(): Promise<CryptoKey> {
   return entryKey;
 }
 
+async function seal(content: EntryContent): Promise<SealedEntry> {
+  const key = await getEntryKey();
+  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify(content)));
+  return { iv, data };
+}
+
+async function unseal(sealed: SealedEntry): Promise<EntryContent> {
+  const key = await getEntryKey();
+  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+  return JSON.parse(new TextDecoder().decode(plain)) as EntryContent;
+}
+
+// One operation at a time, so a read that rewrites an older entry never overwrites a newer one.
+let queue: Promise<unknown> = Promise.resolve();
+
+function serial<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
 export const platformKeychain: PlatformKeychain = {
-  store: async (service, username, password) => {
-    const key = await getEntryKey();
-    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const plain = new TextEncoder().encode(JSON.stringify({ username, password }));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
-    const sealed: SealedEntry = { iv, data };
-    await put(ENTRY_STORE, service, sealed);
-    return true;
-  },
+  keepsPassword: false,
 
-  read: async (service) => {
-    const sealed = await get<SealedEntry>(ENTRY_STORE, service);
-    if (!sealed) return null;
-    const key = await getEntryKey();
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
-    const entry = JSON.parse(new TextDecoder().decode(plain)) as StoredCredentials;
-    return { username: entry.username, password: entry.password };
-  },
+  store: (service, username) =>
+    serial(async () => {
+      await put(ENTRY_STORE, service, await seal({ username }));
+      return true;
+    }),
 
-  remove: async (service) => {
-    const db = await openDatabase();
-    const transaction = db.transaction(ENTRY_STORE, 'readwrite');
-    transaction.objectStore(ENTRY_STORE).delete(service);
-    await transactionDone(transaction);
-    return true;
-  },
+  read: (service) =>
+    serial(async () => {
+      const sealed = await get<SealedEntry>(ENTRY_STORE, service);
+      if (!sealed) return null;
+      const { username, password } = await unseal(sealed);
+      if (password !== undefined) {
+        // An older build kept the password here: it leaves at the first read. Should the write
+        // fail, the next read tries again.
+        await put(ENTRY_STORE, service, await seal({ username })).catch(() => undefined);
+      }
+      return { username, password: null };
+    }),
+
+  remove: (service) =>
+    serial(async () => {
+      const db = await openDatabase();
+      const transaction = db.transaction(ENTRY_STORE, 'readwrite');
+      transaction.objectStore(ENTRY_STORE).delete(service);
+      await transactionDone(transaction);
+      return true;
+    }),
 };

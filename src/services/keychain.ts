@@ -1,4 +1,5 @@
-// The wallet's one key-store entry: the sealed extended key (as `username`) and the wallet password.
+// The wallet's one key-store entry: the sealed extended key (as `username`) and, where the key
+// store keeps it (phones), the wallet password.
 import { platformKeychain } from '../platform/keychain';
 
 export const KEYCHAIN_SERVICE = 'qv.cust.service.keychain';
@@ -7,13 +8,26 @@ export interface WalletCredentials {
   service: string;
   /** JSON text {"extended": KeystoreRecord}. */
   username: string;
-  password: string;
+  /** Null where the key store keeps no password (the browser). */
+  password: string | null;
 }
 
 function logKeychainError(operation: string, error: unknown): void {
   // The error may echo what was stored; log only its kind.
   const kind = error instanceof Error ? error.name : typeof error;
   console.warn(`Keychain ${operation} failed:`, kind);
+}
+
+// Where the key store keeps no password, the session holds the one it was set up or unlocked
+// with, in memory only, so that keys added while unlocked can still be sealed; the lock drops it.
+let sessionPassword: string | null = null;
+
+export function holdSessionPassword(password: string): void {
+  if (!platformKeychain.keepsPassword) sessionPassword = password;
+}
+
+export function forgetSessionPassword(): void {
+  sessionPassword = null;
 }
 
 /** Resolves true once the entry is stored, false when the key store refused. Never rejects. */
@@ -23,7 +37,10 @@ export async function setCredentials(
   service: string = KEYCHAIN_SERVICE,
 ): Promise<boolean> {
   try {
-    return await platformKeychain.store(service, username, password);
+    const stored = await platformKeychain.store(service, username, password);
+    // A setup writes the entry and then hands over its first keys to be sealed.
+    if (stored) holdSessionPassword(password);
+    return stored;
   } catch (error) {
     logKeychainError('write', error);
     return false;
@@ -55,8 +72,19 @@ export async function getCredentials(service: string = KEYCHAIN_SERVICE): Promis
   return read.status === 'found' ? read.entry : false;
 }
 
+/**
+ * The password that seals new key material: the key store's own, else the one the session holds.
+ * Null without an entry, and in the browser while no session is open.
+ */
+export async function sealingPassword(): Promise<string | null> {
+  const entry = await getCredentials();
+  if (!entry) return null;
+  return entry.password ?? sessionPassword;
+}
+
 /** Resolves true once the entry is gone (also when there was none), false when the removal failed. */
 export async function resetGenericPassword(service: string = KEYCHAIN_SERVICE): Promise<boolean> {
+  forgetSessionPassword();
   try {
     return await platformKeychain.remove(service);
   } catch (error) {

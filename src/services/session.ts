@@ -3,9 +3,9 @@
 import type { UserState } from '../store/user/types';
 import { now } from '../platform/clock';
 import { localTimeText } from '../utils/time';
-import { getCredentials, readCredentials } from './keychain';
+import { forgetSessionPassword, getCredentials, holdSessionPassword, readCredentials, type WalletCredentials } from './keychain';
 import type { HdWallet } from './wallet/types';
-import { openWalletVault, type VaultInputs } from './wallet/vault';
+import { opensExtendedKey, openWalletVault, type VaultInputs } from './wallet/vault';
 
 /** What the session needs of the app: the persisted vault, the store and the unlock flag. */
 export interface SessionBinding {
@@ -38,18 +38,25 @@ export type UnlockResult =
   | { status: 'entry_missing' }
   /** The key store could not be read this time; the wallet may be sound. */
   | { status: 'entry_unreadable' }
-  | { status: 'not_opened' };
+  | { status: 'not_opened' }
+  /** A passed biometric prompt, but the key store keeps no password to read back (the browser). */
+  | { status: 'password_not_kept' };
 
 /** The start of an auto-lock period, on the app's clock. */
 export const sessionStartTime = (): string => localTimeText(new Date(now()));
 
 /**
- * True only when `typed` equals the stored wallet password exactly. A missing entry or a key
- * store that cannot be read counts as a mismatch.
+ * How a typed password is checked. Where the key store keeps the password (phones), the typed one
+ * must equal it exactly. Where it keeps none (the browser), the typed one must open the entry's
+ * sealed extended key, so a copied profile opens nothing without it.
  */
+const keepsPassword = (entry: WalletCredentials): entry is WalletCredentials & { password: string } => entry.password !== null;
+
+/** True only for the wallet password. A missing entry or a key store that cannot be read counts as a mismatch. */
 export async function checkPassword(typed: string): Promise<boolean> {
   const entry = await getCredentials();
-  return !!entry && entry.password === typed;
+  if (!entry) return false;
+  return keepsPassword(entry) ? entry.password === typed : opensExtendedKey(entry, typed);
 }
 
 /** Starts the auto-lock period and shows the main stack. */
@@ -65,6 +72,7 @@ export function startSession(): void {
  */
 export function lockSession(): void {
   const session = bound();
+  forgetSessionPassword();
   session.setUnlocked(false);
   session.apply({ expiredTime: undefined });
 }
@@ -78,10 +86,14 @@ export async function unlockWithPassword(password: string, options: { biometry: 
   const read = await readCredentials();
   if (read.status === 'missing') return { status: 'entry_missing' };
   if (read.status === 'failed') return { status: 'entry_unreadable' };
-  if (read.entry.password !== password) return { status: 'wrong_password' };
+  const { entry } = read;
+  if (keepsPassword(entry) && entry.password !== password) return { status: 'wrong_password' };
 
-  const opened = await openWalletVault(read.entry, password, await session.vaultInputs());
-  if (!opened) return { status: 'not_opened' };
+  // In the browser this opening is the password check itself: one key derivation, not two.
+  const opened = await openWalletVault(entry, password, await session.vaultInputs());
+  if (opened.status === 'refused' && !keepsPassword(entry)) return { status: 'wrong_password' };
+  if (opened.status !== 'opened') return { status: 'not_opened' };
+  holdSessionPassword(password);
   session.vaultOpened(opened.vaultDigest);
   const { keys } = opened;
   if (keys.secureWallet) {
@@ -98,5 +110,6 @@ export async function unlockWithStoredPassword(options: { biometry: boolean }): 
   const read = await readCredentials();
   if (read.status === 'missing') return { status: 'entry_missing' };
   if (read.status === 'failed') return { status: 'entry_unreadable' };
+  if (!keepsPassword(read.entry)) return { status: 'password_not_kept' };
   return unlockWithPassword(read.entry.password, options);
 }

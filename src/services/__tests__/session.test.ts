@@ -98,6 +98,16 @@ describe('unlockWithPassword', () => {
     expect(await unlockWithStoredPassword({ biometry: true })).toEqual({ status: 'unlocked' });
     expect(slice().activeWalletAddress?.privateKey).toBe(wallet.privateKey);
   });
+
+  it.each<[string, () => void, string]>([
+    ['no key-store entry', () => undefined, 'entry_missing'],
+    ['a key store that cannot be read', () => memoryKeychain.setFailing(true), 'entry_unreadable'],
+  ])('after a passed biometric prompt with %s gives its result', async (_case, arrange, status) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    expect(await unlockWithStoredPassword({ biometry: true })).toEqual({ status });
+    expect(changeToken).not.toHaveBeenCalled();
+  });
 });
 
 describe('startSession and lockSession', () => {
@@ -107,5 +117,6 @@ describe('startSession and lockSession', () => {
     expect(slice().expiredTime).toBeTruthy();
     lockSession();
     expect(changeToken).toHaveBeenLastCalledWith(false);
+    expect(slice().expiredTime).toBeUndefined();
   });
 });

@@ -4,11 +4,11 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { toUtf8Bytes, Wallet } from 'ethers';
 
 import { platformCrypto } from '../../platform/crypto';
-import { getCredentials, type WalletCredentials } from '../keychain';
+import { sealingPassword, type WalletCredentials } from '../keychain';
 import { aesEncrypt, isOwnRecord, openRecord } from './cipher';
 import { accountAt, privateNode } from './keys';
 import { withoutKey } from './accountRecord';
-import { afterInteractions, errorKind } from './serviceCall';
+import { afterInteractions, deferredOr, errorKind } from './serviceCall';
 import type { HdWallet, KeystoreRecord, WalletAddress } from './types';
 
 /** What `keyVault` seals: private keys by account id and a postponed seed phrase. */
@@ -41,6 +41,12 @@ export interface OpenedVault {
   vaultDigest: string | null;
 }
 
+export type VaultOpening =
+  | ({ status: 'opened' } & OpenedVault)
+  /** The password does not open the sealed extended key to an extended key. */
+  | { status: 'refused' }
+  | { status: 'failed' };
+
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /** The JSON text that `keyVault` must hold for these accounts and phrase; equal inputs give equal texts. */
@@ -72,11 +78,11 @@ export function parseVaultContent(text: string): KeyVaultContent | null {
   }
 }
 
-/** Seals a vault text under the password of the key-store entry; null when there is no entry or sealing fails. */
+/** Seals a vault text under the wallet password; null when there is no entry or sealing fails. */
 export async function sealVault(text: string): Promise<KeystoreRecord | null> {
-  const entry = await getCredentials();
-  if (!entry) return null;
-  return aesEncrypt(entry.password, text);
+  const password = await sealingPassword();
+  if (password === null) return null;
+  return aesEncrypt(password, text);
 }
 
 function extendedRecordOf(entry: WalletCredentials): KeystoreRecord | null {
@@ -135,30 +141,49 @@ function openAccount(account: WalletAddress, keys: Record<string, string>, walle
 const opening = (record: KeystoreRecord, password: string) => openRecord(record, password).catch(() => null);
 
 /**
- * Opens the wallet of the key-store entry with `password` (already compared with the stored one):
- * the extended key, the wallet, and every account with its private key and the address of that
- * key. Null on any failure; never rejects.
+ * The wallet of the extended key sealed in `record`, opened with `password`; null when that gives
+ * no extended key. The record has no authentication code, but a wrong password gives bytes that
+ * are no text, or text that the extended key's base58 checksum refuses.
  */
-export async function openWalletVault(
-  entry: WalletCredentials,
-  password: string,
-  inputs: VaultInputs,
-): Promise<OpenedVault | null> {
+async function openedNode(record: KeystoreRecord, password: string): Promise<{ extendedKey: string; wallet: HdWallet } | null> {
+  const extendedKey = await opening(record, password);
+  if (extendedKey === null) return null;
+  try {
+    return { extendedKey, wallet: privateNode(extendedKey) };
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `password` opens the extended key sealed in the entry: one key derivation. Never rejects. */
+export async function opensExtendedKey(entry: WalletCredentials, password: string): Promise<boolean> {
+  const record = extendedRecordOf(entry);
+  if (!record) return false;
+  return deferredOr(false, async () => (await openedNode(record, password)) !== null);
+}
+
+/**
+ * Opens the wallet of the key-store entry with `password`: the extended key, the wallet, and every
+ * account with its private key and the address of that key. Refused when the password does not
+ * open the extended key; failed on any other fault. Never rejects.
+ */
+export async function openWalletVault(entry: WalletCredentials, password: string, inputs: VaultInputs): Promise<VaultOpening> {
+  const failed = { status: 'failed' } as const;
   try {
     const record = extendedRecordOf(entry);
-    if (!record) return null;
+    if (!record) return failed;
     // One turn for pending UI work, then both derivations at the same time: they run off the app
     // thread (WebCrypto, the phones' native crypto).
     await afterInteractions();
-    const [extendedKey, openedVault] = await Promise.all([
-      opening(record, password),
+    const [node, openedVault] = await Promise.all([
+      openedNode(record, password),
       inputs.keyVault ? opening(inputs.keyVault, password) : null,
     ]);
-    if (!extendedKey) return null;
-    const wallet = privateNode(extendedKey);
+    if (!node) return { status: 'refused' };
+    const { extendedKey, wallet } = node;
 
     const source = keySource(inputs, openedVault);
-    if (!source) return null;
+    if (!source) return failed;
     const keys = source.content?.keys ?? {};
 
     const walletAddress = inputs.walletAddress.map((account) => openAccount(account, keys, wallet));
@@ -173,6 +198,7 @@ export async function openWalletVault(
     }
 
     return {
+      status: 'opened',
       keys: {
         extendedKey,
         wallet,
@@ -184,6 +210,6 @@ export async function openWalletVault(
     };
   } catch (error) {
     console.warn('Opening keys failed:', errorKind(error));
-    return null;
+    return failed;
   }
 }

@@ -139,7 +139,7 @@ async function openKeys(password: string): Promise<number> {
   const start = performance.now();
   const opened = await openWalletVault(read.entry, password, inputs);
   const ms = performance.now() - start;
-  if (!opened) throw new Error('the keys did not open');
+  if (opened.status !== 'opened') throw new Error('the keys did not open');
   return ms;
 }
 

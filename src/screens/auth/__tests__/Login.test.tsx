@@ -116,6 +116,20 @@ describe('Login biometric unlock', () => {
     expect(read).toHaveBeenCalled();
   });
 
+  it.each<[string, () => void, string]>([
+    ['no key-store entry', () => undefined, 'No wallet key was found on this device.'],
+    ['a key store that cannot be read', () => memoryKeychain.setFailing(true), 'The wallet key could not be read from this device just now.'],
+  ])('after a passed prompt with %s shows its message and stays locked', async (_case, arrange, message) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    authenticate.mockResolvedValue(true);
+    arrange();
+    renderLogin();
+    await waitFor(() => expect(dangerToasts()).toHaveLength(1));
+    memoryKeychain.setFailing(false);
+    expect(dangerToasts()[0]).toContain(message);
+    expect(changeToken).not.toHaveBeenCalled();
+  });
+
   it('does nothing after a cancelled prompt', async () => {
     const read = jest.spyOn(keychain, 'readCredentials');
     authenticate.mockResolvedValue(false);

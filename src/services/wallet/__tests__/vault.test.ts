@@ -6,7 +6,7 @@ import { setCredentials, getCredentials, type WalletCredentials } from '../../ke
 import { memoryKeychain } from '../../../test/memoryKeychain';
 import { aesEncrypt, getMoreAddress, mnemonicToWallet } from '../keys';
 import type { HdWallet, KeystoreRecord, WalletAddress } from '../types';
-import { openWalletVault, vaultDigest, vaultText } from '../vault';
+import { opensExtendedKey, openWalletVault, vaultDigest, vaultText } from '../vault';
 
 jest.setTimeout(30000);
 
@@ -41,21 +41,22 @@ describe('openWalletVault', () => {
       walletAddress,
       activeWalletAddress: { ...account('imp', null), name: 'active copy' },
     });
+    if (opened.status !== 'opened') throw new Error(opened.status);
 
     const second = (await getMoreAddress(wallet.extendedKey, 2))!;
-    expect(opened!.keys.walletAddress.map((item) => [item.id, item.address])).toEqual([
+    expect(opened.keys.walletAddress.map((item) => [item.id, item.address])).toEqual([
       ['a0', wallet.address],
       ['a2', second.address],
       ['imp', new Wallet(IMPORTED_KEY).address],
       // No key to take an address from: the account stays keyless as saved.
       ['lost', FORGED],
     ]);
-    expect(opened!.keys.activeWalletAddress).toMatchObject({
+    expect(opened.keys.activeWalletAddress).toMatchObject({
       name: 'active copy',
       address: new Wallet(IMPORTED_KEY).address,
       privateKey: IMPORTED_KEY,
     });
-    expect(opened!.vaultDigest).toBe(await vaultDigest(vaultText([{ ...walletAddress[2], privateKey: IMPORTED_KEY }], undefined)));
+    expect(opened.vaultDigest).toBe(await vaultDigest(vaultText([{ ...walletAddress[2], privateKey: IMPORTED_KEY }], undefined)));
   });
 
   it('runs the extended key\'s and the vault\'s derivations at the same time', async () => {
@@ -78,7 +79,8 @@ describe('openWalletVault', () => {
       walletAddress: [account('a0', 0), account('imp', null)],
     });
     spy.mockRestore();
-    expect(opened!.keys.walletAddress.map((item) => item.privateKey)).toEqual([wallet.privateKey, IMPORTED_KEY]);
+    if (opened.status !== 'opened') throw new Error(opened.status);
+    expect(opened.keys.walletAddress.map((item) => item.privateKey)).toEqual([wallet.privateKey, IMPORTED_KEY]);
     expect(mostAtOnce).toBe(2);
   });
 });
@@ -101,7 +103,7 @@ describe('openWalletVault with a record of 4294967295 iterations', () => {
       'the saved vault',
       async () => [(await getCredentials()) || never(), withHugeCount(await aesEncrypt(PASSWORD, vaultText([], undefined)))],
     ],
-  ])('gives null for %s without deriving a key from it', async (_name, arrange) => {
+  ])('fails for %s without deriving a key from it', async (_name, arrange) => {
     const [entry, keyVault] = await arrange();
     const derive = platformCrypto.pbkdf2;
     const counts: number[] = [];
@@ -112,8 +114,44 @@ describe('openWalletVault with a record of 4294967295 iterations', () => {
     });
     const opened = await openWalletVault(entry, PASSWORD, { keyVault, plainKeys: null, walletAddress: [account('a0', 0)] });
     spy.mockRestore();
-    expect(opened).toBeNull();
+    expect(opened).toEqual({ status: 'failed' });
     expect(counts).not.toContain(HUGE_COUNT);
+  });
+});
+
+describe('the password check by the sealed extended key', () => {
+  const entryOf = async (sealedText: string, password = PASSWORD): Promise<WalletCredentials> => ({
+    service: 'test',
+    username: JSON.stringify({ extended: await aesEncrypt(password, sealedText) }),
+    password: null,
+  });
+  // One character of the key's base58 text changed: its checksum no longer holds.
+  const alteredKey = () => {
+    const at = 20;
+    return wallet.extendedKey.slice(0, at) + (wallet.extendedKey[at] === 'a' ? 'b' : 'a') + wallet.extendedKey.slice(at + 1);
+  };
+
+  it.each<[string, boolean, () => Promise<WalletCredentials>, string]>([
+    ['the right password', true, () => entryOf(wallet.extendedKey), PASSWORD],
+    ['a wrong password', false, () => entryOf(wallet.extendedKey), 'correct horsf'],
+    ['an extended key that fails its checksum', false, () => entryOf(alteredKey()), PASSWORD],
+    ['sealed text that is no extended key', false, () => entryOf('{"keys":{},"seedPhrase":null}'), PASSWORD],
+    ['an entry that is not JSON', false, async () => ({ ...(await entryOf(wallet.extendedKey)), username: 'not json' }), PASSWORD],
+  ])('with %s answers %s, from one key derivation at most', async (_case, expected, arrange, typed) => {
+    const entry = await arrange();
+    const derive = jest.spyOn(platformCrypto, 'pbkdf2');
+    expect(await opensExtendedKey(entry, typed)).toBe(expected);
+    expect(derive.mock.calls.length).toBeLessThanOrEqual(1);
+    derive.mockRestore();
+  });
+
+  it('makes the opening refuse a wrong password and fail on a record it cannot read', async () => {
+    const inputs = { keyVault: null, plainKeys: null, walletAddress: [account('a0', 0)] };
+    const entry = await entryOf(wallet.extendedKey);
+    expect(await openWalletVault(entry, 'wrong', inputs)).toEqual({ status: 'refused' });
+    expect(await openWalletVault(await entryOf(alteredKey()), PASSWORD, inputs)).toEqual({ status: 'refused' });
+    expect(await openWalletVault({ ...entry, username: '{"extended":{}}' }, PASSWORD, inputs)).toEqual({ status: 'failed' });
+    expect(await openWalletVault(entry, PASSWORD, inputs)).toMatchObject({ status: 'opened', keys: { extendedKey: wallet.extendedKey } });
   });
 });
 

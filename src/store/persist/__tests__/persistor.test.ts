@@ -1,5 +1,6 @@
 import { type Action, legacy_createStore as createStore, type Reducer } from 'redux';
 
+import { platformKeychain } from '../../../platform/keychain';
 import { getCredentials, setCredentials } from '../../../services/keychain';
 import { aesDecrypt, aesEncrypt, getMoreAddress, mnemonicToWallet } from '../../../services/wallet/keys';
 import { CONFIG_NETWORKS } from '../../../services/wallet/networks';
@@ -130,8 +131,9 @@ async function openKeyVault(app: Harness, password: string) {
   const entry = await getCredentials();
   if (!entry) return null;
   const opened = await openWalletVault(entry, password, await app.persistor.vaultInputs());
-  if (opened) app.persistor.vaultOpened(opened.vaultDigest);
-  return opened?.keys ?? null;
+  if (opened.status !== 'opened') return null;
+  app.persistor.vaultOpened(opened.vaultDigest);
+  return opened.keys;
 }
 
 async function openVault(record: unknown): Promise<unknown> {
@@ -537,7 +539,7 @@ describe('failure reports', () => {
 describe('save timing', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('writes a change made every 5 ms for 300 ms at least every 100 ms', async () => {
+  it.each([5, 10])('writes a change made every %i ms for 300 ms at least every 100 ms', async (interval) => {
     jest.useFakeTimers();
     const writeTimes: number[] = [];
     const storage = {
@@ -549,9 +551,9 @@ describe('save timing', () => {
     await persistor.loaded;
 
     const startedAt = Date.now();
-    for (let elapsed = 0; elapsed < 300; elapsed += 5) {
+    for (let elapsed = 0; elapsed < 300; elapsed += interval) {
       store.dispatch(setState({ expiredTime: `change ${elapsed}` }));
-      await jest.advanceTimersByTimeAsync(5);
+      await jest.advanceTimersByTimeAsync(interval);
     }
     const streamEnd = Date.now();
     await jest.advanceTimersByTimeAsync(200);
@@ -561,6 +563,26 @@ describe('save timing', () => {
     const waits = writeTimes.map((time, i) => time - previous[i]);
     expect(writeTimes.filter((time) => time < streamEnd).length).toBeGreaterThanOrEqual(2);
     expect(Math.max(...waits)).toBeLessThanOrEqual(100);
+  });
+
+  it('seals a change of only the postponed phrase at once, without waiting for quiet', async () => {
+    const app = await start();
+    app.store.dispatch(setState(setupState({ secureWallet: PHRASE })));
+    await app.settle();
+
+    // No timer fires meanwhile: only a save started at once reaches the key store, which holds it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    memoryKeychain.hold();
+    const read = jest.spyOn(platformKeychain, 'read');
+    app.store.dispatch(setState({ secureWallet: undefined }));
+    for (let turn = 0; turn < 100 && read.mock.calls.length === 0; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(read).toHaveBeenCalled();
+    jest.useRealTimers();
+    memoryKeychain.releaseHold();
+    await app.settle();
+    expect(((await openVault(app.stored().keyVault)) as { seedPhrase: unknown }).seedPhrase).toBeNull();
   });
 });
 
@@ -751,6 +773,16 @@ describe('legacy slice with plain key material', () => {
     const opened = await openKeyVault(app, PASSWORD);
     expect(opened!.walletAddress.find((item) => item.id === 'imp')?.privateKey).toBe(IMPORTED_KEY);
     expect(opened!.secureWallet).toBe(PHRASE);
+  });
+
+  it('writes no plain key back from a copy that holds a vault as well', async () => {
+    const keyVault = await aesEncrypt(PASSWORD, '{"keys":{},"seedPhrase":null}');
+    const saved = { ...JSON.parse(legacyText()).userReducer, keyVault };
+    const app = await start(createFakeStorage({ root: JSON.stringify({ userReducer: saved }) }));
+    app.store.dispatch(setState({ networkFee: 1.1 }));
+    await app.settle();
+    expect(app.stored()).toMatchObject({ networkFee: 1.1, keyVault });
+    expectNoPlainKeys(app.storedText());
   });
 
   it.each<[string, () => Record<string, unknown>]>([
