@@ -90,7 +90,7 @@ export default function TokenInfoItem({
             </View>
           )}
         </View>
-        <View style={[styles.right, split.balanceWidth === null ? null : { width: split.balanceWidth }]}>
+        <View style={[styles.right, split.balanceWidth === null ? styles.rightUnmeasured : { width: split.balanceWidth }]}>
           <Text style={[styles.balance, balanceSize]} numberOfLines={2} testID="token-row-balance">
             {amount}
           </Text>
@@ -133,7 +133,9 @@ const styles = StyleSheet.create({
   name: { ...FONTS.bodyNoLine35, ...FONTS.fontBold, color: COLORS.textPrimary },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   price: { ...FONTS.bodyNoLine4, color: COLORS.textPlaceholder2 },
-  right: { alignItems: 'flex-end', gap: 6, flexShrink: 1, maxWidth: '50%' },
+  right: { alignItems: 'flex-end', gap: 6, flexShrink: 1 },
+  // Until the row is measured (and on phones) the balance may take at most half of it.
+  rightUnmeasured: { maxWidth: '50%' },
   balance: { ...FONTS.bodyNoLine3, ...FONTS.fontBold, color: COLORS.textPrimary, textAlign: 'right' },
   usd: { ...FONTS.bodyNoLine4, color: COLORS.textPlaceholder2, textAlign: 'right' },
   options: { width: 16, height: 40, alignItems: 'center', justifyContent: 'center' },

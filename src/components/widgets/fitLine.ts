@@ -12,9 +12,10 @@ export function fitScale(slotWidth: number, textWidth: number, minScale: number)
 /** The widths of `texts` on one line in `style` (null for each while its font is still loading), measured again once it loads. */
 export function useLineWidths(texts: string[], style: TextStyle): (number | null)[] {
   const fontLoads = useSyncExternalStore(subscribeFontLoads, fontLoadCount, fontLoadCount);
-  const key = texts.join('\n');
+  // A key that no text can break apart (a name may hold a line break).
+  const key = JSON.stringify(texts);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a font load makes the widths measured before it stale
-  return useMemo(() => key.split('\n').map((text) => lineWidth(text, style)), [key, style, fontLoads]);
+  return useMemo(() => (JSON.parse(key) as string[]).map((text) => lineWidth(text, style)), [key, style, fontLoads]);
 }
 
 /**
