@@ -36,9 +36,11 @@ const keylessOf = (account: WalletAddress): KeylessAccount => {
   return copy;
 };
 
-/** The active account without its key: signing reads the key by id at that moment. */
-export const useActiveAccount = (): KeylessAccount | undefined =>
-  useUserState((state) => (state.activeWalletAddress ? keylessOf(state.activeWalletAddress) : undefined));
+/** The active account without its key, for handlers that await: signing reads the key by id at that moment. */
+export const keylessActiveAccount = (state: UserState): KeylessAccount | undefined =>
+  state.activeWalletAddress ? keylessOf(state.activeWalletAddress) : undefined;
+
+export const useActiveAccount = (): KeylessAccount | undefined => useUserState(keylessActiveAccount);
 
 /** The private key of an account from the unlocked wallet; rows and route parameters never carry it. */
 export const unlockedKeyOf = (state: UserState, accountId: string | undefined): string | undefined =>

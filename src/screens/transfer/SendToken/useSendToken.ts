@@ -15,7 +15,7 @@ import { fromWei } from '../../../services/wallet/amounts';
 import { getSendInfo } from '../../../services/wallet/chain';
 import type { ContactEntry, NetworkConfig, PaymentRequest, WalletAddress } from '../../../services/wallet/types';
 import { findBalance, refreshBalances, updateNetworkFee } from '../../../services/wallet/walletState';
-import { useUserDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
+import { keylessActiveAccount, useUserDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
 import { getTokenPrice, mergeBalances, setState } from '../../../store/user/actions';
 import ModalSelectContact from './components/ModalSelectContact';
 import { type FieldErrors, formErrors, maxNativeAmount, type ScanFill, scanFill, usdAmountOf } from './sendRules';
@@ -79,7 +79,8 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
   // success and failure alike.
   const refresh = () => {
     setRefreshing(true);
-    const { activeNetwork: network, activeWalletAddress: account } = snapshot();
+    const network = snapshot().activeNetwork;
+    const account = keylessActiveAccount(snapshot());
     const price = new Promise<void>((resolve) => requestPrice(resolve));
     const balance = network && account ? readBalance(network, account) : null;
     void Promise.all([price, balance]).then(() => setRefreshing(false));
@@ -147,7 +148,8 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
       setAmount(balance);
       return;
     }
-    const { activeNetwork: network, activeWalletAddress: account } = snapshot();
+    const network = snapshot().activeNetwork;
+    const account = keylessActiveAccount(snapshot());
     if (!network || !account) return;
     const info = await getSendInfo(network, account.address, recipient, null, token.decimals, balance);
     if (!info) return;
@@ -159,7 +161,8 @@ export function useSendToken({ navigation, route }: SendTokenProps) {
     const found = formErrors(recipient, amount, token.decimals);
     setErrors(found);
     if (found.recipient || found.amount || busy) return;
-    const { activeNetwork: network, activeWalletAddress: account } = snapshot();
+    const network = snapshot().activeNetwork;
+    const account = keylessActiveAccount(snapshot());
     if (!network || !account) return;
     setBusy(true);
     LoadingHelper.push();

@@ -12,7 +12,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { withoutKey } from '../../../services/wallet/accountRecord';
 import { getMiniContractInfo, readNativeBalance, readTokenBalance } from '../../../services/wallet/chain/reads';
 import type { SwapPair, SwapPairSide, TokenBalance, TokenInfo } from '../../../services/wallet/types';
-import { useActiveAccount, useActiveNetwork, useUserDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
+import { keylessActiveAccount, useActiveAccount, useActiveNetwork, useUserDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
 import ModalSelectAccount from '../../wallet/sheets/ModalSelectAccount';
 import {
@@ -86,7 +86,7 @@ export function useSwap() {
   const readSideBalance = useCallback(
     async (side: SwapPairSide): Promise<TokenBalance | null> => {
       const network = storedNetworkOf(snapshot().networks, side.chainId);
-      const owner = snapshot().activeWalletAddress;
+      const owner = keylessActiveAccount(snapshot());
       if (!network || !owner) return null;
       const read = side.isNative ? readNativeBalance(network, owner.address) : readTokenBalance(network, side.tokenId, owner.address);
       const balance = await read.catch(() => null);

@@ -11,7 +11,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { trimAddressInput } from '../../../services/wallet/addressCheck';
 import type { ContractInfo, NetworkConfig } from '../../../services/wallet/types';
 import { addTokens } from '../../../services/wallet/walletState';
-import { useUserDispatch, useUserSnapshot } from '../../../store/hooks';
+import { keylessActiveAccount, useUserDispatch, useUserSnapshot } from '../../../store/hooks';
 import { setState } from '../../../store/user/actions';
 import { createLatestLookup, LOOKUP_DELAY_MS, lookUpToken, type TokenLookupAnswer, type TokenQuery } from './tokenLookup';
 
@@ -69,7 +69,8 @@ export function useAddCustomToken() {
     navigation.navigate(screens.SelectNetwork, { selectType: 'SELECT_ONLY', callback: changeNetwork });
 
   const add = async () => {
-    const { activeWalletAddress, tokens, tokenBalances, activeTokens } = snapshot();
+    const { tokens, tokenBalances, activeTokens } = snapshot();
+    const activeWalletAddress = keylessActiveAccount(snapshot());
     if (!token || pending || adding || !network || !activeWalletAddress) return;
     setAdding(true);
     const lists = await addTokens([token], [], network, activeWalletAddress, tokens, tokenBalances, activeTokens);

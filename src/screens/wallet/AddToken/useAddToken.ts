@@ -8,7 +8,7 @@ import type { ApiResult } from '../../../services/api/types';
 import { getContractInfos } from '../../../services/wallet/chain';
 import { addTokens } from '../../../services/wallet/walletState';
 import { usePrintTokens } from '../../../components/tokens/usePrintTokens';
-import { useThunkDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
+import { keylessActiveAccount, useThunkDispatch, useUserSnapshot, useUserState } from '../../../store/hooks';
 import { getNetworkTokens, setState } from '../../../store/user/actions';
 import { refreshTokenRows } from '../../../store/walletSync';
 import { buildWorkingList, filterRows, serverRows, switchChanges, type TokenRow } from './tokenRows';
@@ -55,7 +55,8 @@ export function useAddToken() {
     setEdits((current) => ({ ...current, flags: { ...current.flags, [row.token.id]: active } }));
 
   const confirm = async () => {
-    const { activeNetwork, activeWalletAddress } = snapshot();
+    const { activeNetwork } = snapshot();
+    const activeWalletAddress = keylessActiveAccount(snapshot());
     if (busy || !activeNetwork || !activeWalletAddress) return;
     const { turnedOn, turnedOff } = switchChanges(working, own);
     LoadingHelper.push();

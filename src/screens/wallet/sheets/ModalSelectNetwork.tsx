@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CONFIG_NETWORKS } from '../../../services/wallet/networks';
 import type { NetworkConfig } from '../../../services/wallet/types';
-import { useUserSnapshot, useUserState } from '../../../store/hooks';
+import { keylessActiveAccount, useUserSnapshot, useUserState } from '../../../store/hooks';
 import SelectionNetworkItem from './SelectionNetworkItem';
 import { useSheetSwitch } from './useSheetSwitch';
 
@@ -19,7 +19,8 @@ export default function ModalSelectNetwork({ ref }: { ref?: Ref<object> }) {
 
   const onPick = (row: NetworkConfig) => {
     setPick({ id: row.id, under: activeNetwork });
-    const { networks, activeWalletAddress } = snapshot();
+    const { networks } = snapshot();
+    const activeWalletAddress = keylessActiveAccount(snapshot());
     if (!activeWalletAddress) return;
     // The stored row carries an edited RPC URL; the built-in row only stands in when none is stored.
     const network = networks.find((stored) => stored.id === row.id) ?? row;

@@ -54,19 +54,15 @@ export function pinNonce(chainId: number, address: string, nonce: number, attemp
   }
 }
 
-/** Drops the pin and looks each of its attempts up once more by its hash; resolves the hashes found mined. */
-async function settle(provider: JsonRpcProvider, key: string, pin: Pin, onMined: OnPinnedMined): Promise<string[]> {
+/** Drops the pin and looks each of its attempts up once more by its hash. */
+async function settle(provider: JsonRpcProvider, key: string, pin: Pin, onMined: OnPinnedMined): Promise<void> {
   // Only the first caller settles a pin; a send running beside it finds it gone.
-  if (pins.get(key) !== pin) return [];
+  if (pins.get(key) !== pin) return;
   pins.delete(key);
-  const mined: string[] = [];
   for (const attempt of pin.attempts) {
     const receipt = await provider.getTransactionReceipt(attempt.hash).catch(() => null);
-    if (!receipt) continue;
-    mined.push(attempt.hash);
-    onMined(attempt, receipt);
+    if (receipt) onMined(attempt, receipt);
   }
-  return mined;
 }
 
 /** A receipt at `nonce` means every nonce up to it is mined: a pin at or below it is settled. */
@@ -84,7 +80,9 @@ export async function settlePinUpTo(
 
 export interface NonceChoice {
   nonce: number;
-  /** A pin settled just now whose attempts were mined: the same transaction signed at its nonce is that payment. */
+  /** The nonce is a pin's: a transaction at it may already be out. */
+  pinned?: boolean;
+  /** A pin the node has just mined past: the same transaction signed at its nonce is that payment, to be followed. */
   minedPin?: { nonce: number; hashes: string[] };
 }
 
@@ -103,9 +101,11 @@ export async function nextNonce(
   let minedPin: NonceChoice['minedPin'];
   if (pin) {
     const mined = await provider.getTransactionCount(address, 'latest');
-    if (mined <= pin.nonce) return { nonce: pin.nonce };
-    const hashes = await settle(provider, key, pin, onMined);
-    if (hashes.length) minedPin = { nonce: pin.nonce, hashes };
+    if (mined <= pin.nonce) return { nonce: pin.nonce, pinned: true };
+    await settle(provider, key, pin, onMined);
+    // Every attempt of the pin, not only those whose receipt a lookup just found: a node that
+    // failed the lookup must not turn a send again of the same payment into a second one.
+    minedPin = { nonce: pin.nonce, hashes: pin.attempts.map((attempt) => attempt.hash) };
   }
   return { nonce: await provider.getTransactionCount(address, 'pending'), ...(minedPin ? { minedPin } : {}) };
 }

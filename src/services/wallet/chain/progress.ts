@@ -85,7 +85,10 @@ function writeProgress(fields: { id: string } & HistoryProgress): void {
   historyWriter({ ...fields, date: localTimeText() });
 }
 
-/** The receipt that the client attaches to a failure when the chain mined the transaction but reverted it. */
+/**
+ * The receipt that the client attaches to a failure: the transaction's own when the chain mined it
+ * but reverted it, another one's when another transaction of the account took its nonce.
+ */
 function receiptOf(error: unknown): TransactionReceipt | null {
   const receipt = (error as { receipt?: TransactionReceipt } | null)?.receipt;
   return receipt && typeof receipt.hash === 'string' ? receipt : null;
@@ -107,10 +110,11 @@ class UnusableKeyError extends Error {}
  * once this returns, whatever the node does afterwards.
  */
 function signWith(readKey: KeyReader, unsigned: TransactionLike, from: string): string {
+  // A malformed transaction fails here with its own error, not as a key error.
+  const transaction = Transaction.from(unsigned);
   try {
     const signingKey = new SigningKey(readKey() ?? '');
     if (computeAddress(signingKey.publicKey).toLowerCase() !== from.toLowerCase()) throw new Error('key of another account');
-    const transaction = Transaction.from(unsigned);
     transaction.signature = signingKey.sign(transaction.unsignedHash);
     return transaction.serialized;
   } catch {
@@ -119,11 +123,18 @@ function signWith(readKey: KeyReader, unsigned: TransactionLike, from: string): 
   }
 }
 
-/** The node answered the send with an error of its own: it did not take the transaction. */
-function refusedByNode(error: unknown): boolean {
-  const failure = error as { code?: string; error?: { code?: unknown }; info?: { error?: { code?: unknown } } } | null;
-  if (failure?.code === 'INSUFFICIENT_FUNDS' || failure?.code === 'NONCE_EXPIRED' || failure?.code === 'REPLACEMENT_UNDERPRICED') return true;
-  return typeof (failure?.info?.error ?? failure?.error)?.code === 'number';
+/**
+ * The node refused this very transaction, so it did not go out: an error answer to the raw send
+ * itself. Any other failure (a lost answer, a failed side request of the client such as its block
+ * number) may hide a transaction that went out. A nonce too low at a pinned nonce means the pinned
+ * one was mined.
+ */
+function refusedByNode(error: unknown, pinned: boolean): boolean {
+  const failure = error as { code?: string; error?: { code?: unknown }; payload?: { method?: unknown } } | null;
+  const code = failure?.code;
+  if (code === 'NONCE_EXPIRED') return !pinned;
+  if (code === 'INSUFFICIENT_FUNDS' || code === 'REPLACEMENT_UNDERPRICED') return true;
+  return failure?.payload?.method === 'eth_sendRawTransaction' && typeof failure.error?.code === 'number';
 }
 
 /**
@@ -166,12 +177,12 @@ function unsignedTransaction(chainId: number, transaction: OutgoingTransaction):
  * its nonce (a send again after a lost answer), that one is signed again, to be followed, not paid twice.
  */
 function signAtChosenNonce(readKey: KeyReader, unsigned: TransactionLike, from: string, choice: NonceChoice) {
-  const pinned = choice.minedPin;
-  if (pinned) {
-    const again = signWith(readKey, { ...unsigned, nonce: pinned.nonce }, from);
-    if (pinned.hashes.includes(keccak256(again))) return { signed: again, nonce: pinned.nonce };
+  const mined = choice.minedPin;
+  if (mined) {
+    const again = signWith(readKey, { ...unsigned, nonce: mined.nonce }, from);
+    if (mined.hashes.includes(keccak256(again))) return { signed: again, nonce: mined.nonce, pinned: true };
   }
-  return { signed: signWith(readKey, { ...unsigned, nonce: choice.nonce }, from), nonce: choice.nonce };
+  return { signed: signWith(readKey, { ...unsigned, nonce: choice.nonce }, from), nonce: choice.nonce, pinned: !!choice.pinned };
 }
 
 const typedNonce = (transaction: OutgoingTransaction) =>
@@ -179,7 +190,8 @@ const typedNonce = (transaction: OutgoingTransaction) =>
 
 /**
  * Signs, then follows the transaction by its hash with the provider alone. A signed attempt that
- * ends without a receipt pins its nonce and keeps its hash in its entry, unless the node refused it.
+ * ends without a receipt keeps its hash in its entry, unless the node refused it, and pins its
+ * nonce unless the user typed it (a typed nonce is the user's own choice, maybe far ahead).
  */
 async function signAndTrack(
   provider: JsonRpcProvider,
@@ -187,6 +199,7 @@ async function signAndTrack(
   readKey: KeyReader,
   transaction: OutgoingTransaction,
   record: HistoryRecord | null,
+  receiptTimeoutMs: number | undefined,
 ): Promise<ChainReceipt> {
   const write = (fields: HistoryProgress) => {
     if (record) writeProgress({ ...record, ...fields });
@@ -194,15 +207,15 @@ async function signAndTrack(
   const { from } = transaction;
   let unsigned: TransactionLike;
   let choice: NonceChoice;
+  const typed = typedNonce(transaction);
   try {
     unsigned = unsignedTransaction(chainId, transaction);
-    const typed = typedNonce(transaction);
     choice = typed === null ? await nextNonce(provider, chainId, from, writePinnedEnd) : { nonce: typed };
   } catch (error) {
     write({ stage: TRANSACTION_STAGE.ERROR });
     throw error;
   }
-  const { signed, nonce } = signAtChosenNonce(readKey, unsigned, from, choice);
+  const { signed, nonce, pinned } = signAtChosenNonce(readKey, unsigned, from, choice);
   const hash = keccak256(signed);
   write({
     ...convertTransactionHistory({
@@ -217,7 +230,7 @@ async function signAndTrack(
     stage: TRANSACTION_STAGE.SUBMITED,
   });
   const endedUnseen = (keepHash: boolean, error: unknown): never => {
-    if (keepHash) pinNonce(chainId, from, nonce, { hash, historyId: record?.id });
+    if (keepHash && typed === null) pinNonce(chainId, from, nonce, { hash, historyId: record?.id });
     write({ ...(keepHash ? { transactionHash: hash } : {}), stage: TRANSACTION_STAGE.ERROR });
     throw error;
   };
@@ -226,18 +239,25 @@ async function signAndTrack(
   try {
     response = await broadcastOrFind(provider, signed, hash);
   } catch (error) {
-    return endedUnseen(!refusedByNode(error), error);
+    return endedUnseen(!refusedByNode(error, pinned), error);
   }
   write({ transactionHash: hash, stage: TRANSACTION_STAGE.PROCESSING });
   let receipt: TransactionReceipt;
   try {
-    const waited = await response.wait();
+    const waited = await response.wait(1, receiptTimeoutMs);
     if (!waited) throw new Error('no receipt');
     receipt = waited;
   } catch (error) {
-    const reverted = receiptOf(error);
-    if (!reverted) return endedUnseen(true, error);
-    receipt = reverted;
+    const mined = receiptOf(error);
+    if (!mined) return endedUnseen(true, error);
+    if (mined.hash !== hash) {
+      // Another transaction of the account took this nonce: this one can never be mined. The
+      // other one's receipt goes to its own entry, never to this one.
+      await settlePinUpTo(provider, chainId, from, nonce, writePinnedEnd);
+      write({ transactionHash: hash, stage: TRANSACTION_STAGE.ERROR });
+      throw error;
+    }
+    receipt = mined;
   }
   await settlePinUpTo(provider, chainId, from, nonce, writePinnedEnd);
   const fields = receiptRecord(receipt);
@@ -259,6 +279,7 @@ export async function sendWithProgress(
   transaction: OutgoingTransaction,
   record: HistoryRecord | null,
   onSetupFailure: 'null' | 'reject',
+  receiptTimeoutMs?: number,
 ): Promise<ChainReceipt | null> {
   await afterInteractions();
   let provider: JsonRpcProvider;
@@ -270,7 +291,7 @@ export async function sendWithProgress(
     return null;
   }
   try {
-    return await signAndTrack(provider, network.chainId, readKey, transaction, record);
+    return await signAndTrack(provider, network.chainId, readKey, transaction, record, receiptTimeoutMs);
   } catch (error) {
     logEncryptionError(error);
     if (error instanceof UnusableKeyError && onSetupFailure === 'null') return null;

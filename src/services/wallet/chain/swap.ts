@@ -13,6 +13,11 @@ import { sendWithProgress, type ChainReceipt, type KeyReader } from './progress'
 const router = new Interface(ROUTER_ABI);
 const erc20 = new Interface(ERC20_ABI);
 
+/**
+ * How long an approval, which the Swap tab waits for behind its loading overlay, is followed
+ * before it ends unseen (its nonce stays pinned, so no second approval goes out meanwhile).
+ */
+const APPROVAL_RECEIPT_TIMEOUT_MS = 120_000;
 /** Seconds a prepared swap stays valid at the router. */
 const DEADLINE_SECONDS = 1800;
 /** Slippage is applied in these parts of one, so the minimum stays an integer computation. */
@@ -103,7 +108,7 @@ export async function swapSendApprove(network: NetworkConfig, readKey: KeyReader
   assertTrustedRouter(network, approval.spender);
   const { from, to, gas, gasPrice, spender, amount } = approval;
   const data = erc20.encodeFunctionData('approve', [spender, amount]);
-  const receipt = await sendWithProgress(network, readKey, { from, to, value: '0', gas, gasPrice, data }, null, 'reject');
+  const receipt = await sendWithProgress(network, readKey, { from, to, value: '0', gas, gasPrice, data }, null, 'reject', APPROVAL_RECEIPT_TIMEOUT_MS);
   if (receipt?.status !== '1') throw new Error('the approval failed on chain');
   return amount;
 }

@@ -8,7 +8,7 @@ import { type SlideHandle, useSlideHandle } from '../../../../components/slides/
 import constants, { screens } from '../../../../constants';
 import { NavigationHelper } from '../../../../helpers/NavigationHelper';
 import type { NetworkConfig, PaymentRequest } from '../../../../services/wallet/types';
-import { useUserSnapshot } from '../../../../store/hooks';
+import { keylessActiveAccount, useUserSnapshot } from '../../../../store/hooks';
 import { COLORS } from '../../../../theme';
 import { AppIcons } from '../../../../theme/icons';
 import { useSwitchBehindIndicator } from '../../useSwitchBehindIndicator';
@@ -32,7 +32,7 @@ export default function SlideSendChangeNetwork({ ref }: { ref?: Ref<SlideSendCha
   // the card open and the network as it was.
   const onChain = () =>
     runOnce(({ network, scan }) => {
-      const account = snapshot().activeWalletAddress;
+      const account = keylessActiveAccount(snapshot());
       if (!account) return;
       return switchTo(network, account, true, {
         stillWanted: isOpenNow,

@@ -139,6 +139,24 @@ describe('a send whose answer was lost and whose hash the node denies', () => {
     expect(await nativeBalance(recipient)).toBe(TENTH);
   });
 
+  it('once mined past while the node still denies it, is not paid again when the very same transaction is sent again', async () => {
+    const sender = await devnet.current.newFundedAccount();
+    const recipient = Wallet.createRandom().address;
+    const info = (await getSendInfo(network(), sender.address, recipient, null, 18, '0.1'))!;
+    const lost = transferRecord();
+    node.lose(true);
+    await expect(sendTransaction(hostile(), () => sender.privateKey, info, lost)).rejects.toBeDefined();
+    node.lose(false);
+    expect(await minedCount(sender.address)).toBe(1);
+
+    // Its receipt cannot be looked up, and the same payment is pressed again: no second payment goes out.
+    const again = transferRecord();
+    await expect(sendTransaction(hostile(), () => sender.privateKey, info, again)).rejects.toBeDefined();
+    expect(entry(again.id)).toMatchObject({ stage: '-2', nonce: '0', transactionHash: entry(lost.id)!.transactionHash });
+    expect(await minedCount(sender.address)).toBe(1);
+    expect(await nativeBalance(recipient)).toBe(TENTH);
+  });
+
   it('is not pinned when the node answered with a refusal: the entry keeps no hash', async () => {
     const sender = await devnet.current.newFundedAccount();
     const info = (await getSendInfo(network(), sender.address, devnet.current.deployer, null, 18, '0.1'))!;
