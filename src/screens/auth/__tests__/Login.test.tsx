@@ -45,7 +45,11 @@ beforeEach(async () => {
   changeToken = jest.spyOn(AppHelper, 'changeToken').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A test that fails early must not leave the key store failing for the next ones.
+  memoryKeychain.setFailing(false);
+});
 
 describe('Login password check', () => {
   it.each([
