@@ -47,14 +47,20 @@ async function untilStage(id: string, stage: string): Promise<void> {
   while (entry(id)?.stage !== stage) await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
-/** A native send of `amount` tenths that the node takes while its answer is lost and the hash denied. */
-async function lostSend(sender: { address: string; privateKey: string }, recipient: string, tenths: string) {
-  const info = (await getSendInfo(network(), sender.address, recipient, null, 18, tenths))!;
+type Sender = { address: string; privateKey: string };
+
+/** Sends `info` while the node takes it but loses its answer (and, by default, denies its hash). */
+async function sendLost(sender: Sender, info: SendInfo) {
   const record = transferRecord({ fromWalletAddress: sender.address });
   node.lose(true);
   await expect(sendTransaction(hostile(), () => sender.privateKey, info, record)).rejects.toBeDefined();
   node.lose(false);
   return record;
+}
+
+/** A native send of `amount` tenths that the node takes while its answer is lost and the hash denied. */
+async function lostSend(sender: Sender, recipient: string, tenths: string) {
+  return sendLost(sender, (await getSendInfo(network(), sender.address, recipient, null, 18, tenths))!);
 }
 
 describe('a send whose answer was lost and whose hash the node denies', () => {
@@ -125,10 +131,7 @@ describe('a send whose answer was lost and whose hash the node denies', () => {
     const sender = await devnet.current.newFundedAccount();
     const recipient = Wallet.createRandom().address;
     const info = (await getSendInfo(network(), sender.address, recipient, null, 18, '0.1'))!;
-    const lost = transferRecord();
-    node.lose(true);
-    await expect(sendTransaction(hostile(), () => sender.privateKey, info, lost)).rejects.toBeDefined();
-    node.lose(false);
+    const lost = await sendLost(sender, info);
     node.deny(false);
     expect(await minedCount(sender.address)).toBe(1);
 
@@ -143,10 +146,7 @@ describe('a send whose answer was lost and whose hash the node denies', () => {
     const sender = await devnet.current.newFundedAccount();
     const recipient = Wallet.createRandom().address;
     const info = (await getSendInfo(network(), sender.address, recipient, null, 18, '0.1'))!;
-    const lost = transferRecord();
-    node.lose(true);
-    await expect(sendTransaction(hostile(), () => sender.privateKey, info, lost)).rejects.toBeDefined();
-    node.lose(false);
+    const lost = await sendLost(sender, info);
     expect(await minedCount(sender.address)).toBe(1);
 
     // Its receipt cannot be looked up, and the same payment is pressed again: no second payment goes out.
