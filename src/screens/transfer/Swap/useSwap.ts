@@ -171,25 +171,36 @@ export function useSwap() {
     [t],
   );
 
-  // The chosen side itself is read, never another pair's side that carries the same label.
-  const initFromToken = useCallback(
-    async (chosen: SwapDetail) => {
-      const token = chosen.from.token;
-      if (!token) return;
+  /**
+   * Checks a side just chosen: its symbol and decimals, then its balance and price. The chosen side
+   * itself is read, never another pair's side that carries the same label. False when its coin
+   * could not be read (the choice is dropped) or the screen has gone; the buttons stay disabled
+   * while it runs.
+   */
+  const checkChoice = useCallback(
+    async (isFrom: boolean, token: SwapPairSide): Promise<boolean> => {
       setDisabled(true);
       const facts = await factsOf(token);
       if (!facts) {
-        dropChoice(true, token);
-        return;
+        dropChoice(isFrom, token);
+        return false;
       }
-      if (!mounted.current) return;
-      setDetail((current) => patchToken(current, true, token, facts));
+      if (!mounted.current) return false;
+      setDetail((current) => patchToken(current, isFrom, token, facts));
       const balance = await loadBalance(token);
-      if (!mounted.current) return;
+      if (!mounted.current) return false;
       recordReads(token, facts.decimals, balance);
-      setDisabled(false);
+      return true;
     },
     [factsOf, dropChoice, loadBalance, recordReads],
+  );
+
+  const initFromToken = useCallback(
+    async (chosen: SwapDetail) => {
+      const token = chosen.from.token;
+      if (token && (await checkChoice(true, token))) setDisabled(false);
+    },
+    [checkChoice],
   );
 
   // Pairs at mount and at each change of the hand-off or the active network.
@@ -243,17 +254,7 @@ export function useSwap() {
 
   const onToToken = async (chosen: SwapPairSide) => {
     setDetail((current) => ({ ...current, to: { ...current.to, token: uncheckedToken(chosen) } }));
-    setDisabled(true);
-    const facts = await factsOf(chosen);
-    if (!facts) {
-      dropChoice(false, chosen);
-      return;
-    }
-    if (!mounted.current) return;
-    setDetail((current) => patchToken(current, false, chosen, facts));
-    const balance = await loadBalance(chosen);
-    if (!mounted.current) return;
-    recordReads(chosen, facts.decimals, balance);
+    if (!(await checkChoice(false, chosen))) return;
     const payToken = detailRef.current.from.token;
     if (!payToken) {
       setDisabled(false);
